@@ -1,0 +1,58 @@
+// Shared set-up for the browser journeys: every test watches for page errors,
+// console errors, Content-Security-Policy violations and requests that leave
+// the app's own origin, and fails on any of them.
+import { mkdirSync } from 'node:fs';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+type Watch = { problems: string[] };
+
+export const SPLASH_MS = 5000;
+
+export const test = base.extend<{ watch: Watch }>({
+  watch: [
+    async ({ page, baseURL }, use) => {
+      const problems: string[] = [];
+      const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);
+        });
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+          problems.push(`request outside the app: ${url}`);
+        }
+      });
+      await use({ problems });
+      expect(problems, 'page errors, console errors, CSP violations or outside requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app and waits for the shell that replaces the splash page. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+}
+
+/** Saves a screenshot of what is shown as a test artefact (not a committed golden). */
+export async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screens', { recursive: true });
+  await page.waitForTimeout(400); // let page transitions finish
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** The browser's Back button. */
+export async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(50);
+}

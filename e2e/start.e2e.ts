@@ -1,0 +1,104 @@
+import { SPLASH_MS, browserBack, expect, snap, startApp, test } from './fixtures';
+
+test.describe('start-up and the shell', () => {
+  test('shows the splash page, then the shell after five seconds', async ({ page }) => {
+    const lines: { text: string; at: number }[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') lines.push({ text: message.text(), at: Date.now() });
+    });
+    await page.goto('/');
+    await expect(page).toHaveTitle('Trevalon');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+    await expect(page.getByRole('img', { name: 'Trevalon' })).toBeVisible();
+    await snap(page, 'splash');
+    await page.getByRole('img', { name: 'Trevalon' }).tap();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    const texts = lines.map((line) => line.text);
+    expect(texts.filter((text) => text === 'enter')).toHaveLength(1);
+    expect(texts.filter((text) => text === 'enter navigation')).toHaveLength(1);
+    const enter = lines.find((line) => line.text === 'enter')!;
+    const handOver = lines.find((line) => line.text === 'enter navigation')!;
+    expect(handOver.at - enter.at).toBeGreaterThanOrEqual(SPLASH_MS - 50);
+    expect(handOver.at - enter.at).toBeLessThan(SPLASH_MS + 1000);
+    await expect(page.getByRole('img', { name: 'Trevalon' })).toBeHidden();
+    await expect(page).toHaveTitle('Trevalon');
+  });
+
+  test('switches tabs with the bar colours following', async ({ page }) => {
+    await startApp(page);
+    for (const name of ['Sell Now', 'My Account', 'Social', 'Home']) {
+      await page.getByRole('tab', { name }).tap();
+      await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+      await expect(label).toHaveCSS('color', 'rgb(26, 67, 78)');
+      const other = page.getByRole('tab', { name: name === 'Home' ? 'Social' : 'Home' });
+      await expect(other.getByText(/.+/)).toHaveCSS('color', 'rgb(146, 146, 146)');
+      await snap(page, `shell-${name.replace(' ', '-').toLowerCase()}`);
+    }
+  });
+
+  test('Help hands the number to the dialler on a phone', async ({ page }) => {
+    await startApp(page);
+    await page.getByRole('tab', { name: 'Sell Now' }).tap();
+    await page.getByRole('button', { name: 'Help' }).tap();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Unable to make a call to 1234567890')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Sell Now' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test.describe('on a desktop browser without a dialler', () => {
+    test.use({
+      userAgent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36',
+    });
+    test('Help says it cannot call', async ({ page }) => {
+      await startApp(page);
+      await page.getByRole('button', { name: 'Help' }).tap();
+      await expect(page.getByText('Unable to make a call to 1234567890')).toBeVisible();
+      await snap(page, 'help-unavailable');
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+
+  test('Back presses 2.5 s apart show the message each time; 1.5 s apart leave', async ({ page }) => {
+    await startApp(page);
+    await page.waitForTimeout(2100);
+    const message = page.getByText('Press Back button again to Exit');
+    await browserBack(page);
+    await expect(message).toBeVisible();
+    await snap(page, 'back-message');
+    await page.waitForTimeout(2500);
+    await browserBack(page);
+    await expect(message).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await browserBack(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a category card opens the brand page, and Back returns to Sell Now', async ({ page }) => {
+    await startApp(page);
+    await page.getByRole('tab', { name: 'Sell Now' }).tap();
+    await expect(page.getByRole('button', { name: 'Sell Laptop' })).toBeVisible();
+    await snap(page, 'sell-now');
+    await page.getByRole('button', { name: 'Sell Watch' }).tap();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
+    await snap(page, 'brand-from-category');
+    await browserBack(page);
+    await expect(page.getByRole('tab', { name: 'Sell Now' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the last category row scrolls fully into view above the bar on a short screen', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 480 });
+    await startApp(page);
+    await page.getByRole('tab', { name: 'Sell Now' }).tap();
+    const card = page.getByRole('button', { name: 'Sell Laptop' });
+    await card.scrollIntoViewIfNeeded();
+    const bar = await page.getByRole('tablist').boundingBox();
+    const box = await card.boundingBox();
+    expect(box && bar && box.y + box.height <= bar.y + 1).toBe(true);
+  });
+});

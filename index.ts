@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { MyApp } from './src/main';
+import { registerUrlLauncher } from './src/platform/urlLauncher';
+
+registerUrlLauncher();
+registerRootComponent(MyApp);

@@ -1,0 +1,2 @@
+export declare const SEED: number;
+export declare function generateThemeColors(): Record<string, unknown>;

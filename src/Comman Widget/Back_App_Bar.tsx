@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { colors } from '../platform/colors';
+
+type Props = {
+  title?: string;
+  /** What the back arrow does; by default it closes the page. */
+  onBack?: () => void;
+  /** Hides the back arrow (a page with nothing to go back to). */
+  hideBack?: boolean;
+  /** Icon buttons at the trailing edge. */
+  actions?: ReactNode;
+  /** White app bar instead of the theme's surface. */
+  white?: boolean;
+};
+
+/** The app bar of a pushed page: a black back arrow, an optional bold title and actions. */
+export function BackAppBar({ title, onBack, hideBack, actions, white }: Props) {
+  const navigation = useNavigation();
+  const goBack = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
+  return (
+    <Appbar.Header style={white ? styles.white : undefined} mode="small" statusBarHeight={0}>
+      {hideBack ? null : (
+        <Appbar.BackAction color={colors.black} onPress={goBack} accessibilityLabel="Back" />
+      )}
+      <Appbar.Content title={title ?? ''} titleStyle={styles.title} />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: colors.white },
+  title: { fontWeight: 'bold', color: colors.black },
+});

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppImage } from '../platform/AppImage';
+import { colors } from '../platform/colors';
+import type { ImageAsset } from '../platform/imageRegistry';
+import type { RootNavigation } from '../platform/navigation';
+
+type Category = { image: ImageAsset; title: string };
+
+export const CATEGORIES: readonly Category[] = [
+  { image: 'assets/mobileee.jpg', title: 'Sell Phone' },
+  { image: 'assets/tab.jpg', title: 'Sell Tablet' },
+  { image: 'assets/watch.jpg', title: 'Sell Watch' },
+  { image: 'assets/tablet.jpg', title: 'Sell Laptop' },
+];
+
+/** One tappable category card; every category opens the same brand page. */
+export function buildCategoryCard(image: ImageAsset, title: string, navigation: RootNavigation) {
+  return (
+    <View key={title} style={styles.cell}>
+      <Pressable
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        onPress={() => navigation.push('BrandDetailsScreen')}
+        role="button"
+        aria-label={title}
+      >
+        <AppImage source={image} style={styles.image} resizeMode="contain" />
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The dark teal panel of device categories, shared by the Home and Sell Now tabs. */
+export function SellProductWidget() {
+  const navigation = useNavigation<RootNavigation>();
+  return (
+    <View style={styles.panel}>
+      <View style={styles.grid}>
+        {CATEGORIES.map(({ image, title }) => buildCategoryCard(image, title, navigation))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.darkTeal, padding: 8, marginVertical: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', aspectRatio: 1, padding: 8 },
+  card: {
+    flex: 1,
+    backgroundColor: colors.paleLavender,
+    borderRadius: 12,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  image: { width: '100%', flex: 1 },
+  title: { marginTop: 8, fontWeight: 'bold', fontSize: 16, color: colors.darkTeal },
+});

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '../platform/AppIcon';
+import { colors } from '../platform/colors';
+import type { RootNavigation } from '../platform/navigation';
+import { useSnack } from '../platform/snack';
+
+export const NOTIFICATION_MESSAGE = 'You have no new notification!';
+export const NOTIFICATION_MS = 4000;
+
+/** The app bar of the Home, Sell Now and My Account tabs. */
+export function TabAppBar() {
+  const navigation = useNavigation<RootNavigation>();
+  const showSnack = useSnack();
+  const { top } = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.row}>
+        <Pressable
+          style={styles.signIn}
+          onPress={() => navigation.push('LoginWithOtpScreen')}
+          role="button"
+          aria-label="Sign In"
+        >
+          <AppIcon name="account" size={24} color={colors.black} />
+          <Text style={styles.signInLabel}>Sign In</Text>
+        </Pressable>
+        <View style={styles.title}>
+          <AppIcon name="map-marker" size={22} color={colors.darkTeal} />
+          <Text style={styles.titleText} role="heading">
+            Ahmedabad
+          </Text>
+        </View>
+        <IconButton
+          icon="bell-outline"
+          iconColor={colors.black}
+          size={24}
+          onPress={() => showSnack(NOTIFICATION_MESSAGE, NOTIFICATION_MS)}
+          accessibilityLabel="Notifications"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  signIn: {
+    minWidth: 56,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  signInLabel: { fontSize: 11, color: colors.black },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  titleText: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginLeft: 4 },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../platform/PlaceholderScreen';
+
+export function PhoneValueScreen() {
+  return <PlaceholderScreen />;
+}

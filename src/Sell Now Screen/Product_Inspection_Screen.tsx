@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../platform/PlaceholderScreen';
+
+export function ProductInspectionScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../platform/PlaceholderScreen';
+
+export function ReviewScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,67 @@
+import { useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors } from './platform/colors';
+
+const HAND_OVER_DELAY_MS = 5000;
+
+// Required directly rather than through the image registry so the first
+// paint needs nothing but this page.
+const logo = require('../assets/App_Logo.png');
+
+type Props = {
+  /** Replaces the splash page with the shell. */
+  onHandOver: () => void;
+};
+
+async function getSharedPrefs(handOver: () => void): Promise<void> {
+  console.log('enter');
+  setTimeout(handOver, HAND_OVER_DELAY_MS);
+}
+
+/** The logo for five seconds, then the shell takes over for good. */
+function SplashScreenPage({ onHandOver }: Props) {
+  const onStack = useRef(true);
+  const started = useRef(false);
+  const handOver = useEffectEvent(onHandOver);
+
+  // Runs at set-up, before the page is first drawn, and never again on a re-render.
+  useLayoutEffect(() => {
+    onStack.current = true;
+    if (!started.current) {
+      started.current = true;
+      void getSharedPrefs(() => {
+        // A delay that ends after the page has gone does nothing.
+        if (!onStack.current) return;
+        console.log('enter navigation');
+        handOver();
+      });
+    }
+    return () => {
+      onStack.current = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.logoBox}>
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="cover"
+          accessible
+          role="img"
+          aria-label="Trevalon"
+        />
+      </View>
+    </View>
+  );
+}
+
+export { SplashScreenPage as splashscreen };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  logoBox: { width: 200, height: 200 },
+  logo: { width: '100%', height: '100%' },
+});

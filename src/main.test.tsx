@@ -1,0 +1,83 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { MyApp } from './main';
+import { stackRoutes } from './test-utils';
+
+async function flushImports() {
+  // The shell's code arrives through a dynamic import.
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const consoleLines = () => (console.log as jest.Mock).mock.calls.map((call) => call[0]);
+
+  it('shows the splash for five seconds, then hands over to the shell for good', async () => {
+    await render(<MyApp />);
+    await flushImports();
+    expect(consoleLines()).toEqual(['enter']);
+    expect(screen.getByLabelText('Trevalon')).toBeOnTheScreen();
+
+    await act(async () => {
+      jest.advanceTimersByTime(4999);
+    });
+    expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeOnTheScreen();
+    expect(consoleLines()).toEqual(['enter']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(consoleLines()).toEqual(['enter', 'enter navigation']);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(20_000);
+    });
+    expect(consoleLines()).toEqual(['enter', 'enter navigation']);
+  });
+
+  it('keeps the hand-over moment when the page is tapped or the window resized', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+    const view = await render(<MyApp />);
+    await flushImports();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await user.press(screen.getByLabelText('Trevalon'));
+    await act(async () => {
+      Dimensions.set({ window: { width: 915, height: 412, scale: 1, fontScale: 1 } });
+    });
+    await view.rerender(<MyApp />);
+    await act(async () => {
+      jest.advanceTimersByTime(2900);
+    });
+    expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(consoleLines().filter((line) => line === 'enter')).toHaveLength(1);
+  });
+
+  it('does nothing when the delay ends after the splash page has gone', async () => {
+    const view = await render(<MyApp />);
+    await flushImports();
+    await view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(6000);
+    });
+    expect(consoleLines()).toEqual(['enter']);
+  });
+});

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+
+import { AppIcon } from './AppIcon';
+import { colors } from './colors';
+import { imageRegistry, type ImageAsset } from './imageRegistry';
+
+type Props = {
+  source: ImageAsset;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  /** Read out by screen readers; pictures without one are decoration. */
+  label?: string;
+  /** Paints the picture's whole shape in one colour (for single-colour icons). */
+  tintColor?: string;
+};
+
+/** A picture from the app's assets; one that cannot be shown leaves a neutral box of its size. */
+export function AppImage({ source, style, resizeMode = 'contain', label, tintColor }: Props) {
+  const [failed, setFailed] = useState(false);
+  const a11y = label
+    ? { accessible: true, role: 'img' as const, 'aria-label': label }
+    : { accessible: false, 'aria-hidden': true };
+  if (failed || !(source in imageRegistry)) {
+    return (
+      <View style={[style, styles.placeholder]} {...a11y} testID="image-placeholder">
+        <AppIcon name="image-off-outline" size={24} color={colors.grey} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={imageRegistry[source]}
+      style={style}
+      resizeMode={resizeMode}
+      tintColor={tintColor}
+      onError={() => setFailed(true)}
+      {...a11y}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    backgroundColor: colors.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,114 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LoginScreen } from '../Auth Screen/Login_Screen';
+import { LoginWithOtpScreen } from '../Auth Screen/Login_With_OTP_Screen';
+import { SignupScreen } from '../Auth Screen/SignUp_Screen';
+import { BottomNavigationScreen } from '../Bottom Navigation Screen/Bottom_Navigation_Screen';
+import { FrequentlyAskedQuestionsScreen } from '../My Account Screen/Frequently_Asked_Questions_Screen';
+import { LegalsScreen } from '../My Account Screen/Legals_Screen';
+import { AllPhoneScreen } from '../Sell Now Screen/All_Phone_Screen';
+import { BrandDetailsScreen } from '../Sell Now Screen/Brand_Details_Screen';
+import { PhoneDetailsScreen } from '../Sell Now Screen/Phone_Details_Screen';
+import { PhoneValueScreen } from '../Sell Now Screen/Phone_Value_Screen';
+import { ProductInspectionDetailsScreen } from '../Sell Now Screen/Product_Inspection_Details_Screen';
+import { ProductInspectionScreen } from '../Sell Now Screen/Product_Inspection_Screen';
+import { ReviewScreen } from '../Sell Now Screen/Review_Screen';
+import { SelectBelongigsYouHaveScreen } from '../Sell Now Screen/Select_Belongigs_You_Have_Screen';
+import { SelectYourPickupLocationScreen } from '../Sell Now Screen/Select_your_Pickup_Location_Screen';
+import { SocialScreen } from '../Social Screen/Social_Screen';
+
+import { colors } from './colors';
+import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
+import { setDefaultBackAction } from './systemBack';
+import { navigationTheme } from './theme';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type Props<T extends RouteName = RouteName> = {
+  /** The bottom page; the shell unless a test starts elsewhere. */
+  initialRouteName?: T;
+  initialParams?: RootStackParamList[T];
+};
+
+export function RootNavigator({ initialRouteName = 'BottomNavigationScreen', initialParams }: Props) {
+  useEffect(() => {
+    // With no handler of a page taking it, back closes the top page.
+    setDefaultBackAction(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => setDefaultBackAction(() => false);
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{
+          headerShown: false,
+          animation: 'slide_from_right',
+          cardStyle: styles.card,
+        }}
+      >
+        <Stack.Screen name="BottomNavigationScreen" component={BottomNavigationScreen} />
+        <Stack.Screen name="BrandDetailsScreen" component={BrandDetailsScreen} />
+        <Stack.Screen name="AllPhoneScreen" component={AllPhoneScreen} />
+        <Stack.Screen
+          name="PhoneDetailsScreen"
+          component={PhoneDetailsScreen}
+          initialParams={
+            initialRouteName === 'PhoneDetailsScreen'
+              ? (initialParams as RootStackParamList['PhoneDetailsScreen'])
+              : undefined
+          }
+        />
+        <Stack.Screen
+          name="SelectYourPickupLocationScreen"
+          component={SelectYourPickupLocationScreen}
+          initialParams={
+            initialRouteName === 'SelectYourPickupLocationScreen'
+              ? (initialParams as RootStackParamList['SelectYourPickupLocationScreen'])
+              : undefined
+          }
+        />
+        <Stack.Screen
+          name="PhoneValueScreen"
+          component={PhoneValueScreen}
+          initialParams={
+            initialRouteName === 'PhoneValueScreen'
+              ? (initialParams as RootStackParamList['PhoneValueScreen'])
+              : undefined
+          }
+        />
+        <Stack.Screen name="ProductInspectionScreen" component={ProductInspectionScreen} />
+        <Stack.Screen
+          name="ProductInspectionDetailsScreen"
+          component={ProductInspectionDetailsScreen}
+        />
+        <Stack.Screen name="SelectBelongigsYouHaveScreen" component={SelectBelongigsYouHaveScreen} />
+        <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
+        <Stack.Screen name="LoginWithOtpScreen" component={LoginWithOtpScreen} />
+        <Stack.Screen name="LoginScreen" component={LoginScreen} />
+        <Stack.Screen name="SignupScreen" component={SignupScreen} />
+        <Stack.Screen
+          name="FrequentlyAskedQuestionsScreen"
+          component={FrequentlyAskedQuestionsScreen}
+        />
+        <Stack.Screen name="LegalsScreen" component={LegalsScreen} />
+        <Stack.Screen name="SocialScreen" component={SocialScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: colors.white },
+});

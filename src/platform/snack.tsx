@@ -1,0 +1,71 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+/** Paper's medium duration, used when a message names none. */
+export const DEFAULT_SNACK_MS = 7000;
+
+type SnackItem = { id: number; message: string; durationMs: number };
+type ShowSnack = (message: string, durationMs?: number) => void;
+
+const SnackContext = createContext<ShowSnack | null>(null);
+
+/** One message at a time at the bottom of the page; later ones wait their turn. */
+export function SnackProvider({ children }: { children: ReactNode }) {
+  const queue = useRef<SnackItem[]>([]);
+  const nextId = useRef(1);
+  const [current, setCurrent] = useState<SnackItem | null>(null);
+
+  const show = useCallback<ShowSnack>((message, durationMs = DEFAULT_SNACK_MS) => {
+    const item = { id: nextId.current++, message, durationMs };
+    setCurrent((shown) => {
+      if (shown) {
+        queue.current.push(item);
+        return shown;
+      }
+      return item;
+    });
+  }, []);
+
+  const dismiss = useCallback(() => {
+    setCurrent(() => queue.current.shift() ?? null);
+  }, []);
+
+  useEffect(() => {
+    if (!current) return undefined;
+    const timer = setTimeout(dismiss, current.durationMs);
+    return () => clearTimeout(timer);
+  }, [current, dismiss]);
+
+  const value = useMemo(() => show, [show]);
+
+  return (
+    <SnackContext.Provider value={value}>
+      {children}
+      {current ? (
+        <Snackbar
+          key={current.id}
+          visible
+          onDismiss={dismiss}
+          duration={Number.POSITIVE_INFINITY}
+          wrapperStyle={styles.wrapper}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        >
+          {current.message}
+        </Snackbar>
+      ) : null}
+    </SnackContext.Provider>
+  );
+}
+
+export function useSnack(): ShowSnack {
+  const show = useContext(SnackContext);
+  if (!show) throw new Error('useSnack needs a SnackProvider above it');
+  return show;
+}
+
+const styles = StyleSheet.create({
+  wrapper: { zIndex: 1000 },
+});

@@ -1,0 +1,57 @@
+// Shared helpers for component tests: the app's providers around a page,
+// and stepping fake time in small slices so chained timers and animations run.
+import { act, render, userEvent } from '@testing-library/react-native';
+
+import { AppProviders } from './platform/AppRoot';
+import { navigationRef, type RootStackParamList, type RouteName } from './platform/navigation';
+import { RootNavigator } from './platform/RootNavigator';
+import { dispatchSystemBack } from './platform/systemBack';
+
+type RenderAppOptions<T extends RouteName> = {
+  initialRouteName?: T;
+  initialParams?: RootStackParamList[T];
+};
+
+/** Renders the whole navigation stack, starting on the given page (the shell by default). */
+export async function renderApp<T extends RouteName = 'BottomNavigationScreen'>(
+  options: RenderAppOptions<T> = {},
+) {
+  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+  const utils = await render(
+    <AppProviders>
+      <RootNavigator
+        initialRouteName={options.initialRouteName}
+        initialParams={options.initialParams}
+      />
+    </AppProviders>,
+  );
+  return { ...utils, user };
+}
+
+/** The names of the pages on the stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Presses the system back (Android's hardware back, the browser's Back button). */
+export async function pressSystemBack(): Promise<boolean> {
+  let handled = false;
+  await act(async () => {
+    handled = dispatchSystemBack();
+  });
+  return handled;
+}
+
+/** Advances fake timers by `ms` in slices of `step`, letting React settle after each. */
+export async function advance(ms: number, step = 50): Promise<void> {
+  for (let elapsed = 0; elapsed < ms; elapsed += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(step, ms - elapsed));
+    });
+  }
+}
+
+/** Lets pending page transitions finish. */
+export async function settle(): Promise<void> {
+  await advance(1000);
+}
