@@ -7,7 +7,7 @@ import { stackRoutes } from './test-utils';
 async function flushImports() {
   // The shell's code arrives through a dynamic import.
   await act(async () => {
-    await Promise.resolve();
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 }
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from './platform/colors';
+import { ErrorBoundary } from './platform/ErrorBoundary';
 import { splashscreen as SplashScreen } from './Splash_Screen';
 
 export const APP_TITLE = 'Trevalon';
@@ -15,6 +16,16 @@ const loadAppRoot = (): Promise<AppRootModule> => import('./platform/AppRoot');
 
 /** The app: the splash page first, then the navigation stack with the shell at its bottom. */
 export function MyApp() {
+  // Starting again after an error builds the whole app afresh, splash page first.
+  const [run, setRun] = useState(0);
+  return (
+    <ErrorBoundary onRestart={() => setRun((count) => count + 1)}>
+      <AppRun key={run} />
+    </ErrorBoundary>
+  );
+}
+
+function AppRun() {
   const [AppRoot, setAppRoot] = useState<ComponentType | null>(null);
   const [handedOver, setHandedOver] = useState(false);
 
