@@ -1,7 +1,11 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.js'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts?(x)',
+    '<rootDir>/plugins/**/*.test.ts?(x)',
+  ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   transform: {
     '\\.[jt]sx?$': 'babel-jest',
@@ -12,6 +16,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
-    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/platform/PaperIconShim.tsx',
+    '^@react-native-vector-icons/material-design-icons$':
+      '<rootDir>/src/platform/PaperIconShim.tsx',
   },
 };

@@ -30,6 +30,7 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
   timeout: 90_000,
   expect: { timeout: 10_000 },
+  outputDir: `test-results/artifacts-${PORT}`,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

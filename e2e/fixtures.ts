@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-type Watch = { problems: string[] };
+type Watch = { problems: string[]; dialled: string[] };
 
 export const SPLASH_MS = 5000;
 
@@ -13,6 +13,7 @@ export const test = base.extend<{ watch: Watch }>({
   watch: [
     async ({ page, baseURL }, use) => {
       const problems: string[] = [];
+      const dialled: string[] = [];
       const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {
@@ -25,12 +26,19 @@ export const test = base.extend<{ watch: Watch }>({
       });
       page.on('request', (request) => {
         const url = request.url();
+        // Handing a telephone number to the dialler is the app's one way out.
+        if (url.startsWith('tel:')) {
+          dialled.push(url);
+          return;
+        }
         if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) {
           problems.push(`request outside the app: ${url}`);
         }
       });
-      await use({ problems });
-      expect(problems, 'page errors, console errors, CSP violations or outside requests').toEqual([]);
+      await use({ problems, dialled });
+      expect(problems, 'page errors, console errors, CSP violations or outside requests').toEqual(
+        [],
+      );
     },
     { auto: true },
   ],
@@ -41,7 +49,9 @@ export { expect };
 /** Opens the app and waits for the shell that replaces the splash page. */
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({
+    timeout: SPLASH_MS + 10_000,
+  });
 }
 
 /** Saves a screenshot of what is shown as a test artefact (not a committed golden). */

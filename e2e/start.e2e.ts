@@ -9,13 +9,16 @@ test.describe('start-up and the shell', () => {
     await page.goto('/');
     await expect(page).toHaveTitle('Trevalon');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
-    await expect(page.getByRole('img', { name: 'Trevalon' })).toBeVisible();
+    const logo = page.getByRole('img', { name: 'Trevalon' }).first();
+    await expect(logo).toBeVisible();
     await snap(page, 'splash');
-    await page.getByRole('img', { name: 'Trevalon' }).tap();
+    await logo.tap();
     await page.setViewportSize({ width: 915, height: 412 });
     await page.setViewportSize({ width: 412, height: 915 });
     await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({
+      timeout: SPLASH_MS + 5000,
+    });
     const texts = lines.map((line) => line.text);
     expect(texts.filter((text) => text === 'enter')).toHaveLength(1);
     expect(texts.filter((text) => text === 'enter navigation')).toHaveLength(1);
@@ -23,7 +26,7 @@ test.describe('start-up and the shell', () => {
     const handOver = lines.find((line) => line.text === 'enter navigation')!;
     expect(handOver.at - enter.at).toBeGreaterThanOrEqual(SPLASH_MS - 50);
     expect(handOver.at - enter.at).toBeLessThan(SPLASH_MS + 1000);
-    await expect(page.getByRole('img', { name: 'Trevalon' })).toBeHidden();
+    await expect(page.getByRole('img', { name: 'Trevalon' })).toHaveCount(0);
     await expect(page).toHaveTitle('Trevalon');
   });
 
@@ -41,29 +44,38 @@ test.describe('start-up and the shell', () => {
     }
   });
 
-  test('Help hands the number to the dialler on a phone', async ({ page }) => {
+  test('Help hands the number to the dialler on a phone', async ({ page, watch }) => {
     await startApp(page);
     await page.getByRole('tab', { name: 'Sell Now' }).tap();
     await page.getByRole('button', { name: 'Help' }).tap();
-    await page.waitForTimeout(500);
+    await expect.poll(() => watch.dialled).toEqual(['tel:1234567890']);
     await expect(page.getByText('Unable to make a call to 1234567890')).toBeHidden();
-    await expect(page.getByRole('tab', { name: 'Sell Now' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Sell Now' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test.describe('on a desktop browser without a dialler', () => {
     test.use({
-      userAgent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36',
+      userAgent:
+        'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36',
     });
     test('Help says it cannot call', async ({ page }) => {
       await startApp(page);
       await page.getByRole('button', { name: 'Help' }).tap();
       await expect(page.getByText('Unable to make a call to 1234567890')).toBeVisible();
       await snap(page, 'help-unavailable');
-      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     });
   });
 
-  test('Back presses 2.5 s apart show the message each time; 1.5 s apart leave', async ({ page }) => {
+  test('Back presses 2.5 s apart show the message each time; 1.5 s apart leave', async ({
+    page,
+  }) => {
     await startApp(page);
     await page.waitForTimeout(2100);
     const message = page.getByText('Press Back button again to Exit');
@@ -88,15 +100,23 @@ test.describe('start-up and the shell', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
     await snap(page, 'brand-from-category');
     await browserBack(page);
-    await expect(page.getByRole('tab', { name: 'Sell Now' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Sell Now' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
-  test('the last category row scrolls fully into view above the bar on a short screen', async ({ page }) => {
+  test('the last category row scrolls fully into view above the bar on a short screen', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 412, height: 480 });
     await startApp(page);
     await page.getByRole('tab', { name: 'Sell Now' }).tap();
     const card = page.getByRole('button', { name: 'Sell Laptop' });
-    await card.scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Sell Phone' }).hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    await snap(page, 'sell-now-short-screen');
     const bar = await page.getByRole('tablist').boundingBox();
     const box = await card.boundingBox();
     expect(box && bar && box.y + box.height <= bar.y + 1).toBe(true);

@@ -85,7 +85,8 @@ const server = createServer((request, response) => {
     return;
   }
   const type = TYPES[extname(found.path).toLowerCase()] ?? 'application/octet-stream';
-  const immutable = found.path.includes(`${sep}_expo${sep}`) || found.path.includes(`${sep}assets${sep}`);
+  const immutable =
+    found.path.includes(`${sep}_expo${sep}`) || found.path.includes(`${sep}assets${sep}`);
   response.writeHead(200, {
     'Content-Type': type,
     'Content-Length': found.size,

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,7 +16,7 @@ import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import type { ScreenProps } from '../platform/navigation';
 import { ShellBackContext, type ShellBack } from '../platform/shellBack';
-import { useSnack } from '../platform/snack';
+import { useSnack, useSnackBottomInset } from '../platform/snack';
 import { addBackHandler } from '../platform/systemBack';
 import { urlLauncher } from '../platform/urlLauncher';
 import { SellNowScreen } from '../Sell Now Screen/Sell_Now_Screen';
@@ -47,6 +47,7 @@ export function BottomNavigationScreen({ navigation }: ScreenProps<'BottomNaviga
   const lastBackPress = useRef(createdAt);
   const showSnack = useSnack();
   const insets = useSafeAreaInsets();
+  useSnackBottomInset(BAR_HEIGHT + insets.bottom, useIsFocused());
 
   const makePhoneCall = useCallback(async () => {
     const url = `tel:${HELP_NUMBER}`;

@@ -26,7 +26,9 @@ export function buildCategoryCard(image: ImageAsset, title: string, navigation: 
         role="button"
         aria-label={title}
       >
-        <AppImage source={image} style={styles.image} resizeMode="contain" />
+        <View style={styles.imageBox}>
+          <AppImage source={image} style={styles.image} resizeMode="contain" />
+        </View>
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
@@ -60,6 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  image: { width: '100%', flex: 1 },
-  title: { marginTop: 8, fontWeight: 'bold', fontSize: 16, color: colors.darkTeal },
+  imageBox: { flex: 1, alignSelf: 'stretch', minHeight: 0 },
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  title: { marginTop: 8, fontWeight: 'bold', fontSize: 16, lineHeight: 22, color: colors.darkTeal },
 });

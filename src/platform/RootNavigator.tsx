@@ -33,7 +33,10 @@ type Props<T extends RouteName = RouteName> = {
   initialParams?: RootStackParamList[T];
 };
 
-export function RootNavigator({ initialRouteName = 'BottomNavigationScreen', initialParams }: Props) {
+export function RootNavigator({
+  initialRouteName = 'BottomNavigationScreen',
+  initialParams,
+}: Props) {
   useEffect(() => {
     // With no handler of a page taking it, back closes the top page.
     setDefaultBackAction(() => {
@@ -93,7 +96,10 @@ export function RootNavigator({ initialRouteName = 'BottomNavigationScreen', ini
           name="ProductInspectionDetailsScreen"
           component={ProductInspectionDetailsScreen}
         />
-        <Stack.Screen name="SelectBelongigsYouHaveScreen" component={SelectBelongigsYouHaveScreen} />
+        <Stack.Screen
+          name="SelectBelongigsYouHaveScreen"
+          component={SelectBelongigsYouHaveScreen}
+        />
         <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
         <Stack.Screen name="LoginWithOtpScreen" component={LoginWithOtpScreen} />
         <Stack.Screen name="LoginScreen" component={LoginScreen} />

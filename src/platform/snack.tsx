@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -10,12 +18,14 @@ type SnackItem = { id: number; message: string; durationMs: number };
 type ShowSnack = (message: string, durationMs?: number) => void;
 
 const SnackContext = createContext<ShowSnack | null>(null);
+const SnackInsetContext = createContext<(bottom: number) => void>(() => {});
 
 /** One message at a time at the bottom of the page; later ones wait their turn. */
 export function SnackProvider({ children }: { children: ReactNode }) {
   const queue = useRef<SnackItem[]>([]);
   const nextId = useRef(1);
   const [current, setCurrent] = useState<SnackItem | null>(null);
+  const [bottomInset, setBottomInset] = useState(0);
 
   const show = useCallback<ShowSnack>((message, durationMs = DEFAULT_SNACK_MS) => {
     const item = { id: nextId.current++, message, durationMs };
@@ -42,14 +52,14 @@ export function SnackProvider({ children }: { children: ReactNode }) {
 
   return (
     <SnackContext.Provider value={value}>
-      {children}
+      <SnackInsetContext.Provider value={setBottomInset}>{children}</SnackInsetContext.Provider>
       {current ? (
         <Snackbar
           key={current.id}
           visible
           onDismiss={dismiss}
           duration={Number.POSITIVE_INFINITY}
-          wrapperStyle={styles.wrapper}
+          wrapperStyle={[styles.wrapper, { bottom: bottomInset }]}
           accessibilityLiveRegion="polite"
           role="alert"
         >
@@ -58,6 +68,16 @@ export function SnackProvider({ children }: { children: ReactNode }) {
       ) : null}
     </SnackContext.Provider>
   );
+}
+
+/** Keeps messages clear of a bar at the bottom of the page while `active`. */
+export function useSnackBottomInset(bottom: number, active: boolean): void {
+  const setBottomInset = useContext(SnackInsetContext);
+  useEffect(() => {
+    if (!active) return undefined;
+    setBottomInset(bottom);
+    return () => setBottomInset(0);
+  }, [active, bottom, setBottomInset]);
 }
 
 export function useSnack(): ShowSnack {

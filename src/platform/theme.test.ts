@@ -1,4 +1,5 @@
 import { generateThemeColors } from '../../scripts/theme-scheme.mjs';
+
 import { paperTheme } from './theme';
 import { themeColors } from './themeColors';
 
