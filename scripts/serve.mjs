@@ -1,9 +1,10 @@
 // Serves the web export (dist/) on the loopback interface with a strict
 // Content-Security-Policy. Usage: node scripts/serve.mjs [--port 4173] [--dir dist]
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
 
 const { values } = parseArgs({
   options: {
@@ -43,7 +44,18 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+
 const root = resolve(values.dir);
+const gzipCache = new Map();
+
+function gzipped(path, mtimeMs) {
+  const cached = gzipCache.get(path);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(readFileSync(path), { level: 9 });
+  gzipCache.set(path, { mtimeMs, body });
+  return body;
+}
 const port = Number(values.port);
 
 function fileFor(urlPath) {
@@ -58,7 +70,9 @@ function fileFor(urlPath) {
   if (candidate !== root && !candidate.startsWith(root + sep)) return { status: 403 };
   try {
     const stat = statSync(candidate);
-    if (stat.isFile()) return { status: 200, path: candidate, size: stat.size };
+    if (stat.isFile()) {
+      return { status: 200, path: candidate, size: stat.size, mtimeMs: stat.mtimeMs };
+    }
     if (stat.isDirectory()) return fileFor(join(urlPath, 'index.html'));
   } catch {
     // not found: fall through
@@ -84,14 +98,27 @@ const server = createServer((request, response) => {
     response.end(found.status === 404 ? 'Not found' : 'Bad request');
     return;
   }
-  const type = TYPES[extname(found.path).toLowerCase()] ?? 'application/octet-stream';
+  const extension = extname(found.path).toLowerCase();
+  const type = TYPES[extension] ?? 'application/octet-stream';
   const immutable =
     found.path.includes(`${sep}_expo${sep}`) || found.path.includes(`${sep}assets${sep}`);
-  response.writeHead(200, {
+  const headers = {
     'Content-Type': type,
-    'Content-Length': found.size,
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+  if (acceptsGzip && COMPRESSIBLE.has(extension)) {
+    const body = gzipped(found.path, found.mtimeMs);
+    response.writeHead(200, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  response.writeHead(200, { ...headers, 'Content-Length': found.size });
   if (request.method === 'HEAD') {
     response.end();
     return;
