@@ -1,5 +1,71 @@
-import { PlaceholderScreen } from '../platform/PlaceholderScreen';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { AppImage } from '../platform/AppImage';
+import { colors } from '../platform/colors';
+import type { ImageAsset } from '../platform/imageRegistry';
+import { useShellBack } from '../platform/shellBack';
+
+type SocialChannel = { image: ImageAsset; name: string };
+
+/** The service's contact channels, in grid order. */
+export const SOCIAL_CHANNELS: readonly SocialChannel[] = [
+  { image: 'assets/facebook-2.png', name: 'Facebook' },
+  { image: 'assets/instagram.png', name: 'Instagram' },
+  { image: 'assets/youtube.png', name: 'YouTube' },
+  { image: 'assets/linkedin.png', name: 'LinkedIn' },
+  { image: 'assets/twitter.png', name: 'Twitter' },
+  { image: 'assets/whatsapp.png', name: 'WhatsApp' },
+  { image: 'assets/mail.png', name: 'Email' },
+  { image: 'assets/call-2.png', name: 'Mobile' },
+];
+
+/** The contact channels: a tab of the shell, and a page of its own from My Account. */
 export function SocialScreen() {
-  return <PlaceholderScreen />;
+  const { top, bottom } = useSafeAreaInsets();
+  const shellBack = useShellBack();
+  // As a tab, the arrow follows the shell; pushed on its own, it closes the page.
+  const hideBack = shellBack !== null && !shellBack.canGoBack;
+
+  return (
+    <View style={[styles.page, { paddingTop: top }]}>
+      <BackAppBar title="Chat With Us" white hideBack={hideBack} onBack={shellBack?.onBack} />
+      <ScrollView contentContainerStyle={[styles.grid, { paddingBottom: bottom + 16 }]}>
+        {SOCIAL_CHANNELS.map((channel) => (
+          <View key={channel.name} style={styles.cell}>
+            {buildSocialMediaButton(channel.image, channel.name)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+/** One channel's card. It takes taps and does nothing with them, without any feedback. */
+function buildSocialMediaButton(icon: ImageAsset, label: string) {
+  return (
+    <Pressable style={styles.card} onPress={() => undefined} role="button" aria-label={label}>
+      <AppImage source={icon} style={styles.icon} tintColor={colors.darkTeal} />
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 6 },
+  cell: { width: '50%', aspectRatio: 1, padding: 8 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    backgroundColor: colors.paleLavender,
+  },
+  icon: { width: 56, height: 56 },
+  label: { marginTop: 14, fontSize: 16, fontWeight: 'bold', color: colors.darkTeal },
+});

@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../platform/colors';
+
+export type ExpandableSection = {
+  title: string;
+  text: string;
+  /** Caps the title at this many lines; unbounded when left out. */
+  titleLines?: number;
+};
+
+/** One open flag per section, all closed at first; any number may be open at once. */
+export function useOpenFlags(count: number): [readonly boolean[], (index: number) => void] {
+  const [flags, setFlags] = useState<readonly boolean[]>(() => Array<boolean>(count).fill(false));
+  const toggle = useCallback((index: number) => {
+    setFlags((shown) => shown.map((open, i) => (i === index ? !open : open)));
+  }, []);
+  return [flags, toggle];
+}
+
+type Props = {
+  sections: readonly ExpandableSection[];
+  open: readonly boolean[];
+  onToggle: (index: number) => void;
+};
+
+/** Grey title boxes, each with a plus/minus button that shows or hides its text underneath. */
+export function ExpandableSections({ sections, open, onToggle }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}>
+      {sections.map((section, index) => {
+        const isOpen = open[index] ?? false;
+        return (
+          <View key={section.title}>
+            <View style={[styles.box, styles.titleBox]}>
+              <Text variant="titleSmall" style={styles.title} numberOfLines={section.titleLines}>
+                {section.title}
+              </Text>
+              <IconButton
+                icon={isOpen ? 'minus' : 'plus'}
+                iconColor={colors.blue}
+                size={24}
+                onPress={() => onToggle(index)}
+                accessibilityLabel={section.title}
+                aria-expanded={isOpen}
+                style={styles.toggle}
+              />
+            </View>
+            {isOpen ? (
+              <View style={[styles.box, styles.textBox]}>
+                <Text variant="bodyMedium" style={styles.text}>
+                  {section.text}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 12, paddingTop: 4 },
+  box: { backgroundColor: colors.panelGrey, borderRadius: 10 },
+  titleBox: {
+    marginTop: 10,
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+  },
+  title: {
+    flex: 1,
+    fontSize: 15,
+    lineHeight: 21,
+    fontWeight: '500',
+    color: colors.black,
+    paddingVertical: 8,
+  },
+  toggle: { margin: 4 },
+  textBox: { marginTop: 4, paddingHorizontal: 16, paddingVertical: 14 },
+  text: { color: colors.black, lineHeight: 21 },
+});
