@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { AppImage } from '../platform/AppImage';
+import { colors } from '../platform/colors';
+import type { ImageAsset } from '../platform/imageRegistry';
+
+import { useBrowserKeyboardHeight } from './Browser_Keyboard';
+
+export type AuthLink = { label: string; onPress: () => void };
+
+type Props = {
+  title: string;
+  onBack: () => void;
+  picture: ImageAsset;
+  heading: string;
+  /** The field rows, top to bottom. */
+  children: ReactNode;
+  buttonLabel: string;
+  links: readonly AuthLink[];
+};
+
+// The sign-in pages check and send nothing: their main button has no effect.
+const doNothing = () => {};
+
+/**
+ * The frame of the sign-in pages: a white app bar over a dark teal page with a
+ * picture near the top and a white panel at the bottom holding the heading,
+ * the field rows, the main button and the links.
+ *
+ * Room for the on-screen keyboard: the column never scrolls. Instead the page
+ * gives up the keyboard's height at its bottom, the panel (and so the focused
+ * field and the button) rides up above the keyboard, the flexible gap closes
+ * and the picture shrinks into what is left.
+ * - Android: KeyboardAvoidingView pads the page by the part of it the keyboard
+ *   covers. It measures the overlap, so when the window itself already resized
+ *   for the keyboard the padding is zero and the keyboard is not counted twice.
+ * - Browser: KeyboardAvoidingView does nothing there, and Chrome on Android
+ *   shrinks only the visual viewport for its keyboard, so the page is padded
+ *   by what the visual viewport hides of it (useBrowserKeyboardHeight). A
+ *   browser that resizes the page itself reports nothing hidden.
+ */
+export function AuthLayout({
+  title,
+  onBack,
+  picture,
+  heading,
+  children,
+  buttonLabel,
+  links,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const browserKeyboard = useBrowserKeyboardHeight();
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      style={[styles.page, { paddingBottom: browserKeyboard }]}
+    >
+      <View style={[styles.topInset, { height: insets.top }]} />
+      <BackAppBar white title={title} onBack={onBack} />
+      <View style={styles.body}>
+        <AppImage source={picture} style={styles.picture} resizeMode="contain" />
+        <View style={styles.gap} />
+        <View style={[styles.panel, { paddingBottom: 8 + insets.bottom }]}>
+          <Text variant="headlineSmall" role="heading" aria-level={2} style={styles.heading}>
+            {heading}
+          </Text>
+          <View style={styles.fields}>{children}</View>
+          <Button
+            mode="contained"
+            onPress={doNothing}
+            buttonColor={colors.darkTeal}
+            textColor={colors.white}
+            labelStyle={styles.buttonLabel}
+            contentStyle={styles.buttonContent}
+            style={styles.button}
+          >
+            {buttonLabel}
+          </Button>
+          {links.map((link) => (
+            <Button
+              key={link.label}
+              mode="text"
+              onPress={link.onPress}
+              accessibilityRole="link"
+              textColor={colors.darkTeal}
+              labelStyle={styles.linkLabel}
+              contentStyle={styles.linkContent}
+              style={styles.link}
+            >
+              {link.label}
+            </Button>
+          ))}
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.darkTeal },
+  topInset: { backgroundColor: colors.white },
+  body: { flex: 1, minHeight: 0 },
+  // Shrinks, down to nothing, when the panel needs the height.
+  picture: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 400,
+    height: 300,
+    minHeight: 0,
+    flexShrink: 1,
+    marginTop: 24,
+  },
+  gap: { flexGrow: 1, minHeight: 12 },
+  panel: {
+    flexShrink: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+  },
+  heading: { textAlign: 'center', fontWeight: 'bold', color: colors.darkTeal },
+  fields: { marginTop: 8 },
+  button: { marginTop: 24, borderRadius: 8 },
+  buttonContent: { height: 48 },
+  buttonLabel: { fontWeight: 'bold', fontSize: 16, color: colors.white },
+  link: { alignSelf: 'center' },
+  linkContent: { minHeight: 48, paddingHorizontal: 8 },
+  linkLabel: { fontSize: 15 },
+});
