@@ -1,5 +1,100 @@
-import { PlaceholderScreen } from '../platform/PlaceholderScreen';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function AllPhoneScreen() {
-  return <PlaceholderScreen />;
+import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { ProductSearchField } from '../Comman Widget/Product_Search_Field';
+import { AppImage } from '../platform/AppImage';
+import { colors } from '../platform/colors';
+import type { ImageAsset } from '../platform/imageRegistry';
+import type { ScreenProps } from '../platform/navigation';
+
+export type Phone = { name: string; image: ImageAsset };
+
+/** The models on offer, in grid order. The 15 Pro Max has no picture of its own yet. */
+export const PHONES: readonly Phone[] = [
+  { name: 'iPhone 16 Plus', image: 'assets/Mobiles/iphone-16-plus.jpg' },
+  { name: 'iPhone 16', image: 'assets/Mobiles/iphone-16.jpg' },
+  { name: 'iPhone 16 Pro Max', image: 'assets/Mobiles/iphone-16-pro-max.jpg' },
+  { name: 'iPhone 16 Pro', image: 'assets/Mobiles/iphone-16-pro.jpg' },
+  { name: 'iPhone 15 Pro Max', image: 'assets/Mobiles/iphone-14-pro-max.jpg' },
+  { name: 'iPhone 15 Pro', image: 'assets/Mobiles/iphone-15-pro.jpg' },
+  { name: 'iPhone 14', image: 'assets/Mobiles/iphone-14.jpg' },
+  { name: 'iPhone 13', image: 'assets/Mobiles/iphone-13.jpg' },
+  { name: 'iPhone 15 Plus', image: 'assets/Mobiles/iphone-15-plus.jpg' },
+  { name: 'iPhone 14 Pro Max', image: 'assets/Mobiles/iphone-14-pro-max.jpg' },
+];
+
+/** The model list: a tap opens the variant page for that model. */
+export function AllPhoneScreen({ navigation }: ScreenProps<'AllPhoneScreen'>) {
+  const { bottom } = useSafeAreaInsets();
+  const theme = useTheme();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.header, { backgroundColor: theme.colors.surface }]}>
+        <BackAppBar />
+        <ProductSearchField />
+      </View>
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 16 }]}>
+        <View style={styles.grid}>
+          {PHONES.map(({ name, image }) => (
+            <View key={name} style={styles.cell}>
+              <Pressable
+                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+                onPress={() =>
+                  navigation.push('PhoneDetailsScreen', { phoneName: name, phoneImage: image })
+                }
+                role="button"
+                aria-label={name}
+              >
+                <AppImage source={image} style={styles.picture} resizeMode="contain" />
+                <Text style={styles.name} numberOfLines={2}>
+                  {name}
+                </Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    zIndex: 1,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  body: { paddingTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  cell: { width: '50%', aspectRatio: 1, padding: 8 },
+  tile: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    padding: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  picture: { width: '100%', flex: 1 },
+  name: {
+    marginTop: 8,
+    fontWeight: 'bold',
+    fontSize: 15,
+    textAlign: 'center',
+    color: colors.black,
+  },
+});

@@ -1,5 +1,106 @@
-import { PlaceholderScreen } from '../platform/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function PhoneDetailsScreen() {
-  return <PlaceholderScreen />;
+import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { PhonePicture } from '../Comman Widget/Phone_Picture';
+import { AppIcon } from '../platform/AppIcon';
+import { colors } from '../platform/colors';
+import type { ScreenProps } from '../platform/navigation';
+
+/** Storage variants, the same for every model, in the order shown. */
+export const VARIANTS: readonly string[] = ['256GB', '512GB', '128GB'];
+
+/** One model with its storage variants; the choice stays on this page. */
+export function PhoneDetailsScreen({ navigation, route }: ScreenProps<'PhoneDetailsScreen'>) {
+  const { phoneName, phoneImage } = route.params;
+  const { bottom } = useSafeAreaInsets();
+  const [selectedVariant, setSelectedVariant] = useState('');
+
+  const onContinue = () => {
+    navigation.push('SelectYourPickupLocationScreen', { phoneName, phoneImage });
+    console.log('Selected Variant: ' + selectedVariant);
+  };
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title={phoneName} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <PhonePicture source={phoneImage} label={phoneName} />
+        <Text style={styles.heading} role="heading">
+          Select Variant:
+        </Text>
+        <View style={styles.variants} role="radiogroup" aria-label="Select Variant">
+          {VARIANTS.map((label) => {
+            const selected = label === selectedVariant;
+            return (
+              <Pressable
+                key={label}
+                style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
+                onPress={() => setSelectedVariant(label)}
+                role="radio"
+                aria-checked={selected}
+                aria-label={label}
+              >
+                {selected ? <AppIcon name="check" size={18} color={colors.black} /> : null}
+                <Text style={styles.chipLabel}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <View style={[styles.bottomBar, { paddingBottom: bottom + 12 }]}>
+        <Button
+          mode="contained"
+          buttonColor={colors.darkTeal}
+          textColor={colors.white}
+          labelStyle={styles.continueLabel}
+          contentStyle={styles.continueContent}
+          style={styles.continue}
+          onPress={onContinue}
+        >
+          Continue
+        </Button>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  heading: { fontWeight: 'bold', fontSize: 18, color: colors.black, marginTop: 8 },
+  variants: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 12,
+    marginTop: 16,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    minHeight: 48,
+    minWidth: 96,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1.5,
+  },
+  chipSelected: { backgroundColor: colors.yellow, borderColor: colors.yellow },
+  chipPlain: { backgroundColor: colors.white, borderColor: colors.black },
+  chipLabel: { fontWeight: 'bold', fontSize: 15, color: colors.black },
+  bottomBar: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGrey,
+  },
+  continue: { borderRadius: 12 },
+  continueContent: { height: 52 },
+  continueLabel: { fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,5 +1,61 @@
-import { PlaceholderScreen } from '../platform/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function PhoneValueScreen() {
-  return <PlaceholderScreen />;
+import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { PhonePicture } from '../Comman Widget/Phone_Picture';
+import { colors } from '../platform/colors';
+import type { ScreenProps } from '../platform/navigation';
+
+// The quote is fixed for now: the same storage and amount for every model.
+export const QUOTED_STORAGE = '512GB';
+export const QUOTED_AMOUNT = '\u20B9 109000';
+
+/** The quoted value of the phone, and the way into the condition check. */
+export function PhoneValueScreen({ navigation, route }: ScreenProps<'PhoneValueScreen'>) {
+  const { phoneName, phoneImage } = route.params;
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <BackAppBar title={phoneName} />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
+        <PhonePicture source={phoneImage} label={phoneName} />
+        <View style={styles.quote} role="group" aria-label="Quote">
+          <Text style={[styles.line, styles.large]}>{phoneName}</Text>
+          <Text style={styles.line}>{QUOTED_STORAGE}</Text>
+          <Text style={[styles.line, styles.upto]}>Get Upto :</Text>
+          <Text style={[styles.line, styles.large]}>{QUOTED_AMOUNT}</Text>
+        </View>
+        <Button
+          mode="contained"
+          buttonColor={colors.darkTeal}
+          textColor={colors.white}
+          labelStyle={styles.buttonLabel}
+          contentStyle={styles.buttonContent}
+          style={styles.button}
+          onPress={() => navigation.push('ProductInspectionScreen')}
+        >
+          Get Accurate Value
+        </Button>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16 },
+  quote: {
+    backgroundColor: colors.panelGrey,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 4,
+  },
+  line: { fontWeight: '500', fontSize: 16, color: colors.black, textAlign: 'left' },
+  large: { fontSize: 22 },
+  upto: { marginTop: 8 },
+  button: { borderRadius: 12, marginTop: 20 },
+  buttonContent: { height: 52 },
+  buttonLabel: { fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,5 +1,149 @@
-import { PlaceholderScreen } from '../platform/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function SelectYourPickupLocationScreen() {
-  return <PlaceholderScreen />;
+import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { AppImage } from '../platform/AppImage';
+import { colors } from '../platform/colors';
+import type { ImageAsset } from '../platform/imageRegistry';
+import type { ScreenProps } from '../platform/navigation';
+
+export type City = { name: string; image: ImageAsset };
+
+/** The pickup cities, in grid order. */
+export const CITIES: readonly City[] = [
+  { name: 'Mumbai', image: 'assets/City/Mumbai.png' },
+  { name: 'Bangalore', image: 'assets/City/Bangalore.png' },
+  { name: 'Gurugram', image: 'assets/City/gurugram.png' },
+  { name: 'Hyderabad', image: 'assets/City/hydrabad.png' },
+  { name: 'Noida', image: 'assets/City/noida.png' },
+  { name: 'Faridabad', image: 'assets/City/Faridabad.png' },
+  { name: 'Ghaziabad', image: 'assets/City/Ghaziabad.png' },
+  { name: 'Jaipur', image: 'assets/City/jaipur.png' },
+  { name: 'Lucknow', image: 'assets/City/Lucknow.png' },
+  { name: 'West Delhi', image: 'assets/City/West_delhi.png' },
+  { name: 'Central Delhi', image: 'assets/City/Central_Delhi.png' },
+  { name: 'North Delhi', image: 'assets/City/North_delhi.png' },
+  { name: 'East Delhi', image: 'assets/City/East_delhi.png' },
+  { name: 'South Delhi', image: 'assets/City/South_delhi.png' },
+];
+
+export const CITY_NOT_LISTED =
+  'Click checkbox if your city is not mentioned above to evaluate your product price';
+
+/** Where the phone is picked up. The choice only changes this page's look. */
+export function SelectYourPickupLocationScreen({
+  navigation,
+  route,
+}: ScreenProps<'SelectYourPickupLocationScreen'>) {
+  const { phoneName, phoneImage } = route.params;
+  const { bottom } = useSafeAreaInsets();
+  const [cityNotListed, setCityNotListed] = useState(false);
+  const [selectedCity, setSelectedCity] = useState<string | null>(null);
+  const choiceMade = selectedCity !== null || cityNotListed;
+
+  const selectCity = (name: string) => {
+    setSelectedCity(name);
+    setCityNotListed(false);
+  };
+
+  const toggleNotListed = () => {
+    const ticked = !cityNotListed;
+    setCityNotListed(ticked);
+    if (ticked) setSelectedCity(null);
+  };
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title="Select Your Pickup Location" />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
+        <View style={styles.grid} role="radiogroup" aria-label="Pickup city">
+          {CITIES.map(({ name, image }) => {
+            const selected = name === selectedCity;
+            return (
+              <View key={name} style={styles.cell}>
+                <Pressable
+                  style={[styles.tile, selected ? styles.tileSelected : styles.tilePlain]}
+                  onPress={() => selectCity(name)}
+                  role="radio"
+                  aria-checked={selected}
+                  aria-label={name}
+                >
+                  <View style={styles.pictureBox}>
+                    <AppImage source={image} style={styles.picture} resizeMode="cover" />
+                  </View>
+                  <Text
+                    style={[styles.cityName, selected && styles.cityNameSelected]}
+                    numberOfLines={1}
+                  >
+                    {name}
+                  </Text>
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+        <View style={styles.notListed}>
+          <Checkbox.Android
+            status={cityNotListed ? 'checked' : 'unchecked'}
+            onPress={toggleNotListed}
+            color={colors.darkTeal}
+            uncheckedColor={colors.grey}
+            aria-checked={cityNotListed}
+            aria-label={CITY_NOT_LISTED}
+            hitSlop={6}
+          />
+          {/* the box carries the text for screen readers; tapping the text works too */}
+          <Pressable
+            style={styles.notListedText}
+            onPress={toggleNotListed}
+            tabIndex={-1}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Text style={styles.notListedLabel}>{CITY_NOT_LISTED}</Text>
+          </Pressable>
+        </View>
+        <Button
+          mode="contained"
+          buttonColor={choiceMade ? colors.darkTeal : colors.grey}
+          textColor={choiceMade ? colors.white : colors.darkTeal}
+          labelStyle={styles.continueLabel}
+          contentStyle={styles.continueContent}
+          style={styles.continue}
+          onPress={() => navigation.push('PhoneValueScreen', { phoneName, phoneImage })}
+        >
+          Continue
+        </Button>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 10, paddingTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33.333%', padding: 6 },
+  tile: { borderWidth: 1.5, borderRadius: 12, padding: 6, overflow: 'hidden' },
+  tileSelected: { borderColor: colors.darkTeal, backgroundColor: colors.paleAmber },
+  tilePlain: { borderColor: colors.grey, backgroundColor: colors.paleLavender },
+  pictureBox: { width: '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  cityName: {
+    marginTop: 6,
+    marginBottom: 2,
+    fontWeight: 'bold',
+    fontSize: 14,
+    textAlign: 'center',
+    color: colors.black,
+  },
+  cityNameSelected: { color: colors.darkTeal },
+  notListed: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingRight: 6 },
+  notListedText: { flex: 1, minHeight: 48, justifyContent: 'center', paddingLeft: 4 },
+  notListedLabel: { fontSize: 14, lineHeight: 20, color: colors.black },
+  continue: { borderRadius: 12, marginTop: 12, marginHorizontal: 6 },
+  continueContent: { height: 52 },
+  continueLabel: { fontWeight: 'bold', fontSize: 16 },
+});
