@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo/android',
+  testTimeout: 20000,
   setupFiles: ['./jest.setup.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

@@ -8,7 +8,7 @@ import { splashscreen as SplashScreen } from './Splash_Screen';
 
 export const APP_TITLE = 'Trevalon';
 
-type AppRootModule = { AppRoot: ComponentType };
+type AppRootModule = { AppRoot: ComponentType<{ revealed?: boolean }> };
 
 // Everything after the splash page: loaded while the splash is shown so the
 // first paint needs only the splash itself.
@@ -25,14 +25,20 @@ export function MyApp() {
   );
 }
 
+/**
+ * The shell is built off-screen behind the splash page as soon as its code
+ * has arrived, asleep (no timers, hidden from touch and screen readers), so
+ * the hand-over only has to slide it in.
+ */
 function AppRun() {
-  const [AppRoot, setAppRoot] = useState<ComponentType | null>(null);
+  const [app, setApp] = useState<AppRootModule | null>(null);
   const [handedOver, setHandedOver] = useState(false);
+  const [splashGone, setSplashGone] = useState(false);
 
   useEffect(() => {
     let alive = true;
     loadAppRoot().then(
-      (module) => alive && setAppRoot(() => module.AppRoot),
+      (module) => alive && setApp(module),
       (error: unknown) => console.error('Could not load the app', error),
     );
     return () => {
@@ -41,39 +47,50 @@ function AppRun() {
   }, []);
 
   const handOver = useCallback(() => setHandedOver(true), []);
-  const showShell = handedOver && AppRoot !== null;
+  const revealed = handedOver && app !== null;
+  const AppRoot = app?.AppRoot;
 
   return (
     <View style={styles.root}>
-      {showShell ? (
-        <PageEnter>
-          <AppRoot />
+      {splashGone ? null : <SplashScreen onHandOver={handOver} />}
+      {AppRoot ? (
+        <PageEnter revealed={revealed} onEntered={() => setSplashGone(true)}>
+          <AppRoot revealed={revealed} />
         </PageEnter>
-      ) : (
-        <SplashScreen onHandOver={handOver} />
-      )}
+      ) : null}
     </View>
   );
 }
 
-/** The ordinary page transition for the shell replacing the splash page. */
-function PageEnter({ children }: { children: React.ReactNode }) {
+type PageEnterProps = { revealed: boolean; onEntered: () => void; children: React.ReactNode };
+
+/** The ordinary page transition of the shell replacing the splash page. */
+function PageEnter({ revealed, onEntered, children }: PageEnterProps) {
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!revealed) return;
     Animated.timing(progress, {
       toValue: 1,
       duration: 300,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start();
-  }, [progress]);
+    }).start(({ finished }) => finished && onEntered());
+  }, [progress, revealed, onEntered]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   return (
-    <Animated.View style={[styles.root, { transform: [{ translateX }] }]}>{children}</Animated.View>
+    <Animated.View
+      style={[styles.layer, { transform: [{ translateX }] }]}
+      pointerEvents={revealed ? 'auto' : 'none'}
+      aria-hidden={!revealed}
+      importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

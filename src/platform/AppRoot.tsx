@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import PaperIcon from './PaperIconShim';
+import { RevealedContext } from './reveal';
 import { RootNavigator } from './RootNavigator';
 import { SnackProvider } from './snack';
 import { installSystemBack } from './systemBack';
@@ -29,14 +30,22 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
-export function AppRoot() {
+type AppRootProps = {
+  /** False while the app is prepared behind the splash page. */
+  revealed?: boolean;
+};
+
+export function AppRoot({ revealed = true }: AppRootProps) {
   // Installed here, above the navigation container, so that on Android our
-  // handler is asked before the container's own.
-  useEffect(() => installSystemBack(), []);
+  // handler is asked before the container's own; only once the app is shown,
+  // so a back press on the splash page is the platform's own.
+  useEffect(() => (revealed ? installSystemBack() : undefined), [revealed]);
   return (
-    <AppProviders>
-      <RootNavigator />
-    </AppProviders>
+    <RevealedContext.Provider value={revealed}>
+      <AppProviders>
+        <RootNavigator />
+      </AppProviders>
+    </RevealedContext.Provider>
   );
 }
 
