@@ -1,5 +1,128 @@
-import { PlaceholderScreen } from '../platform/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ProductInspectionDetailsScreen() {
-  return <PlaceholderScreen />;
+import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
+import { colors } from '../platform/colors';
+import type { ScreenProps } from '../platform/navigation';
+
+import { DEFECT_GROUPS, type DefectGroupKey } from './Product_Inspection_Details_Defects';
+import { DefectGroupBlock } from './Product_Inspection_Details_Group';
+
+type PerGroup<T> = Readonly<Record<DefectGroupKey, T>>;
+
+const ALL_COLLAPSED: PerGroup<boolean> = {
+  display: false,
+  body: false,
+  functionality: false,
+  camera: false,
+  battery: false,
+};
+
+const NOTHING_SELECTED: PerGroup<ReadonlySet<string>> = {
+  display: new Set(),
+  body: new Set(),
+  functionality: new Set(),
+  camera: new Set(),
+  battery: new Set(),
+};
+
+/** The defect questionnaire: five groups of defects, or "No Defect". */
+export function ProductInspectionDetailsScreen({
+  navigation,
+}: ScreenProps<'ProductInspectionDetailsScreen'>) {
+  const { bottom } = useSafeAreaInsets();
+  const { showModelBottomSheet, sheet } = useDeviceSummarySheet('questionnaire');
+  const [showDefects, setShowDefects] = useState(ALL_COLLAPSED);
+  const [selectedDefects, setSelectedDefects] = useState(NOTHING_SELECTED);
+  const [noDefect, setNoDefect] = useState(false);
+
+  const toggleGroup = useCallback(
+    (key: DefectGroupKey) => setShowDefects((shown) => ({ ...shown, [key]: !shown[key] })),
+    [],
+  );
+  const toggleDefect = useCallback(
+    (key: DefectGroupKey, name: string) =>
+      setSelectedDefects((selected) => {
+        const group = new Set(selected[key]);
+        if (group.has(name)) group.delete(name);
+        else group.add(name);
+        return { ...selected, [key]: group };
+      }),
+    [],
+  );
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar
+        title="Product Inspection"
+        actions={<DeviceSummaryButton onPress={showModelBottomSheet} />}
+      />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
+        <Text style={styles.question} role="heading">
+          Dose your phone have any of these defects?
+        </Text>
+        {DEFECT_GROUPS.map((group) => (
+          <DefectGroupBlock
+            key={group.key}
+            group={group}
+            expanded={showDefects[group.key]}
+            selected={selectedDefects[group.key]}
+            onToggleExpanded={toggleGroup}
+            onToggleDefect={toggleDefect}
+          />
+        ))}
+        <Text style={styles.hint}>
+          Click No Defect if your device has none of the above defects(Optional)
+        </Text>
+        <Pressable
+          onPress={() => setNoDefect((set) => !set)}
+          role="checkbox"
+          aria-checked={noDefect}
+          aria-label="No Defect"
+          style={[styles.noDefect, noDefect ? styles.noDefectSet : styles.noDefectUnset]}
+        >
+          <Text style={[styles.noDefectLabel, noDefect ? styles.onDark : styles.onLight]}>
+            No Defect
+          </Text>
+        </Pressable>
+        <Button
+          mode="contained"
+          buttonColor={colors.darkTeal}
+          textColor={colors.white}
+          labelStyle={styles.buttonLabel}
+          contentStyle={styles.buttonContent}
+          style={styles.button}
+          onPress={() => navigation.push('SelectBelongigsYouHaveScreen')}
+        >
+          {noDefect ? 'Continue' : 'Next'}
+        </Button>
+      </ScrollView>
+      {sheet}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  question: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
+  hint: { fontSize: 15, fontWeight: 'bold', color: colors.black, marginTop: 24 },
+  noDefect: {
+    minHeight: 52,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  noDefectSet: { backgroundColor: colors.darkTeal },
+  noDefectUnset: { backgroundColor: colors.paleYellow },
+  noDefectLabel: { fontSize: 16, fontWeight: 'bold' },
+  onDark: { color: colors.white },
+  onLight: { color: colors.black },
+  button: { borderRadius: 12, marginTop: 20 },
+  buttonContent: { height: 52 },
+  buttonLabel: { fontWeight: 'bold', fontSize: 16 },
+});

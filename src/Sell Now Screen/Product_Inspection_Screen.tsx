@@ -1,5 +1,63 @@
-import { PlaceholderScreen } from '../platform/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ProductInspectionScreen() {
-  return <PlaceholderScreen />;
+import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
+import { colors } from '../platform/colors';
+import type { ScreenProps } from '../platform/navigation';
+
+const ANSWERS = ['Yes', 'No'] as const;
+
+/** The start of the condition check: does the phone make calls? */
+export function ProductInspectionScreen({ navigation }: ScreenProps<'ProductInspectionScreen'>) {
+  const { bottom } = useSafeAreaInsets();
+  const { showModelBottomSheet, sheet } = useDeviceSummarySheet('callCheck');
+
+  // Either answer leads on to the questionnaire; neither is kept.
+  const openQuestionnaire = () => navigation.push('ProductInspectionDetailsScreen');
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar
+        title="Product Inspection"
+        actions={<DeviceSummaryButton onPress={showModelBottomSheet} />}
+      />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
+        <Text style={styles.question} role="heading">
+          Dose Your iPhone Make Call?
+        </Text>
+        {ANSWERS.map((answer) => (
+          <Button
+            key={answer}
+            mode="contained"
+            buttonColor={colors.darkTeal}
+            textColor={colors.white}
+            labelStyle={styles.buttonLabel}
+            contentStyle={styles.buttonContent}
+            style={styles.button}
+            onPress={openQuestionnaire}
+          >
+            {answer}
+          </Button>
+        ))}
+      </ScrollView>
+      {sheet}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 32 },
+  question: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  button: { borderRadius: 12, marginTop: 16 },
+  buttonContent: { height: 52 },
+  buttonLabel: { fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,5 +1,114 @@
-import { PlaceholderScreen } from '../platform/PlaceholderScreen';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function SelectBelongigsYouHaveScreen() {
-  return <PlaceholderScreen />;
+import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
+import { SelectionGrid, type CatalogueEntry } from '../Comman Widget/Selection_Tile';
+import { colors } from '../platform/colors';
+import type { ScreenProps } from '../platform/navigation';
+
+export const BELONGINGS: readonly CatalogueEntry[] = [
+  { name: 'Box with same IMEI', image: 'assets/box_with_same.jpg' },
+  { name: 'Bill with Same IMEI Number', image: 'assets/bill_with_same.jpg' },
+  { name: 'Original Cable', image: 'assets/orginal_cable_1.jpg' },
+];
+
+export const PHONE_AGES: readonly CatalogueEntry[] = [
+  { name: '0-3 Months', image: 'assets/0-3_Months_phone_1.jpg' },
+  { name: '3-6 Months', image: 'assets/3-6_Months_phone_1.jpg' },
+  { name: '6-11 Months', image: 'assets/6-11_Months_phone_1.jpg' },
+  { name: 'More Than 11 Months', image: 'assets/More_than_11_months_phone_1.jpg' },
+];
+
+const TILE_ASPECT = 0.69;
+
+/** The accessories that come with the phone, and its age, which must be given. */
+export function SelectBelongigsYouHaveScreen({
+  navigation,
+}: ScreenProps<'SelectBelongigsYouHaveScreen'>) {
+  const { bottom } = useSafeAreaInsets();
+  const { showModelBottomSheet, sheet } = useDeviceSummarySheet('questionnaire');
+  const [selectedBelongings, setSelectedBelongings] = useState<ReadonlySet<string>>(
+    () => new Set(),
+  );
+  const [selectedAge, setSelectedAge] = useState<string | null>(null);
+  const selectedAges = useMemo(
+    () => new Set(selectedAge === null ? [] : [selectedAge]),
+    [selectedAge],
+  );
+  const ready = selectedAge !== null;
+
+  const toggleBelonging = useCallback(
+    (name: string) =>
+      setSelectedBelongings((selected) => {
+        const next = new Set(selected);
+        if (next.has(name)) next.delete(name);
+        else next.add(name);
+        return next;
+      }),
+    [],
+  );
+  // One age at most: a second tap on the chosen age clears it.
+  const toggleAge = useCallback(
+    (name: string) => setSelectedAge((age) => (age === name ? null : name)),
+    [],
+  );
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar actions={<DeviceSummaryButton onPress={showModelBottomSheet} />} />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
+        <Text style={styles.heading} role="heading">
+          Select belongings you have
+        </Text>
+        <Text style={styles.line}>You can select more than one</Text>
+        <SelectionGrid
+          entries={BELONGINGS}
+          selected={selectedBelongings}
+          onToggle={toggleBelonging}
+          aspectRatio={TILE_ASPECT}
+        />
+        <Text style={[styles.heading, styles.secondHeading]} role="heading">
+          How old is your phone?
+        </Text>
+        <Text style={styles.line}>*cover only manufacture warranty (Mandatory To Select)</Text>
+        <SelectionGrid
+          entries={PHONE_AGES}
+          selected={selectedAges}
+          onToggle={toggleAge}
+          aspectRatio={TILE_ASPECT}
+        />
+        <Button
+          mode="contained"
+          disabled={!ready}
+          buttonColor={colors.darkTeal}
+          textColor={colors.white}
+          labelStyle={[styles.buttonLabel, ready ? styles.readyLabel : styles.waitingLabel]}
+          contentStyle={styles.buttonContent}
+          style={[styles.button, ready ? styles.ready : styles.waiting]}
+          onPress={() => navigation.push('ReviewScreen')}
+        >
+          Continue
+        </Button>
+      </ScrollView>
+      {sheet}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  secondHeading: { marginTop: 24 },
+  line: { fontSize: 14, color: colors.black, marginTop: 6, marginBottom: 12 },
+  button: { borderRadius: 12, marginTop: 24 },
+  ready: { backgroundColor: colors.darkTeal },
+  waiting: { backgroundColor: colors.grey },
+  buttonContent: { height: 52 },
+  buttonLabel: { fontWeight: 'bold', fontSize: 16 },
+  readyLabel: { color: colors.white },
+  waitingLabel: { color: colors.darkTeal },
+});

@@ -1,0 +1,5 @@
+// Colours of the Home tab that the shared palette does not name.
+export const homeColors = {
+  // Rating stars: an amber that stays legible on the pale cards.
+  starAmber: '#FFB300',
+} as const;

@@ -1,0 +1,278 @@
+import { screen } from '@testing-library/react-native';
+
+import { colors } from '../platform/colors';
+import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+
+// The groups as the seller sees them, top to bottom, each with its tiles in order.
+const GROUPS = [
+  {
+    heading: 'Display Defects',
+    tiles: [
+      'Minor Dots On Screen',
+      'Major Dots on Screen',
+      'Screen Touch Not Working',
+      'Heavy Scratches',
+      'Minor Scratches',
+      'Torn Screen',
+      'Cracked Glass',
+      'Single Visible Line',
+      'Multiple Visible Line',
+      'Display Replaced From Local Market',
+      'Discoloration',
+      'Glass Replaced From Local Market',
+    ],
+  },
+  {
+    heading: 'Body Defects',
+    tiles: [
+      'Bent Panel',
+      'Minor Body Dent ',
+      'Major Body Dent',
+      'Back Panel Open In Local Market',
+      'Back Panel Replace In Local Market',
+      'Minor Scratches on Back',
+      'Major Body Scratches',
+      'Light Cover Marks On Body',
+      'Heavy Cover Marks On Body',
+      'Missing Side Or Back Panel',
+      'Loose Screen',
+      'Loose Back Panel',
+    ],
+  },
+  {
+    heading: 'Functionality Defects',
+    tiles: [
+      'Volume Button Not Working',
+      'Miocrophone Not Working',
+      'Speaker Not Working',
+      'Charging Port Not Working',
+      'Face Id Not Working',
+      'Finger Touch Not Working',
+      'Wifi Not Working',
+      'Power Button Not Working',
+      'Proximity Sensor Not Working',
+      'Sim Slot Broken',
+      'Bluetooth Not Working',
+      'Ringer Not Working',
+    ],
+  },
+  {
+    heading: 'Camera Defects',
+    tiles: [
+      'Back Camera Not Working',
+      'Camera Lens Is Broken',
+      'Dust In Back Camera1',
+      'Dust In Front Camera',
+      'Multiple Black Spots On Camera',
+      'One Or Two Black Spots On Camera',
+    ],
+  },
+  {
+    heading: 'Battery Defects',
+    tiles: [
+      'Batter Service',
+      'Batter Swelled',
+      'Battery Health 80 To 85',
+      'Draining Fast',
+      'Heating While Charging',
+      'Replaced Form Local Market',
+    ],
+  },
+];
+const HEADINGS = GROUPS.map((group) => group.heading);
+
+const SHEET_TEXTS = [
+  'iPhone 13',
+  'Selected Variant: 512GB',
+  'Device evaluation:',
+  'iPhone makes call',
+  'Belonging You Selected',
+  'Product Warranty',
+];
+
+const tiles = () =>
+  screen.queryAllByRole('checkbox').filter((tile) => tile !== screen.getByLabelText('No Defect'));
+const checkedTiles = () =>
+  screen
+    .queryAllByRole('checkbox', { checked: true })
+    .filter((tile) => tile !== screen.getByLabelText('No Defect'));
+
+async function openQuestionnaire() {
+  const app = await renderApp({ initialRouteName: 'ProductInspectionScreen' });
+  await app.user.press(screen.getByRole('button', { name: 'Yes' }));
+  await settle();
+  const toggle = (heading: string) =>
+    app.user.press(
+      screen.getByRole('button', { name: new RegExp(`^(Expand|Collapse) ${heading}$`) }),
+    );
+  const tap = (name: string) => app.user.press(screen.getByRole('checkbox', { name }));
+  return { ...app, toggle, tap };
+}
+
+describe('ProductInspectionDetailsScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts with every group collapsed, nothing selected and "Next"', async () => {
+    await openQuestionnaire();
+    expect(screen.getByText('Product Inspection')).toBeOnTheScreen();
+    expect(screen.getByText('Dose your phone have any of these defects?')).toBeOnTheScreen();
+    const headings = screen.getAllByRole('heading', { name: / Defects$/ });
+    headings.forEach((heading, index) => expect(heading).toHaveAccessibleName(HEADINGS[index]));
+    expect(headings).toHaveLength(HEADINGS.length);
+    for (const heading of HEADINGS) {
+      expect(screen.getByRole('button', { name: `Expand ${heading}` })).toBeOnTheScreen();
+    }
+    expect(tiles()).toHaveLength(0);
+    expect(
+      screen.getByText('Click No Defect if your device has none of the above defects(Optional)'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'No Defect' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'No Defect' })).toHaveStyle({
+      backgroundColor: colors.paleYellow,
+    });
+    expect(screen.getByText('No Defect')).toHaveStyle({ color: colors.black });
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+  });
+
+  it.each(GROUPS)(
+    '"$heading" expands to its tiles in order, alone, and collapses again',
+    async ({ heading, tiles: names }) => {
+      const { user, toggle } = await openQuestionnaire();
+      await toggle(heading);
+      expect(screen.getByRole('button', { name: `Collapse ${heading}` })).toBeOnTheScreen();
+      const shown = tiles();
+      expect(shown).toHaveLength(names.length);
+      shown.forEach((tile, index) => expect(tile).toHaveAccessibleName(names[index]));
+      for (const other of HEADINGS.filter((name) => name !== heading)) {
+        expect(screen.getByRole('button', { name: `Expand ${other}` })).toBeOnTheScreen();
+      }
+      // only the icon button toggles, not the heading
+      await user.press(screen.getByRole('heading', { name: heading }));
+      expect(tiles()).toHaveLength(names.length);
+
+      await toggle(heading);
+      expect(screen.getByRole('button', { name: `Expand ${heading}` })).toBeOnTheScreen();
+      expect(tiles()).toHaveLength(0);
+    },
+  );
+
+  it('toggles tiles within their own group and keeps them across a collapse', async () => {
+    const { toggle, tap } = await openQuestionnaire();
+    for (const heading of HEADINGS) await toggle(heading);
+    expect(tiles()).toHaveLength(48);
+    await tap('Cracked Glass');
+    await tap('Minor Body Dent ');
+    await tap('Draining Fast');
+    await tap('Wifi Not Working');
+    await tap('Wifi Not Working'); // a second tap clears it
+    expect(checkedTiles()).toHaveLength(3);
+    for (const name of ['Cracked Glass', 'Minor Body Dent ', 'Draining Fast']) {
+      expect(screen.getByRole('checkbox', { name })).toBeChecked();
+    }
+    expect(screen.getByRole('checkbox', { name: 'Cracked Glass' })).toHaveStyle({
+      backgroundColor: colors.darkTeal,
+    });
+    expect(screen.getByText('Cracked Glass')).toHaveStyle({ color: colors.white });
+    expect(screen.getByRole('checkbox', { name: 'Heavy Scratches' })).toHaveStyle({
+      backgroundColor: colors.paleLavender,
+    });
+    expect(screen.getByText('Heavy Scratches')).toHaveStyle({ color: colors.black });
+
+    await toggle('Display Defects');
+    await toggle('Battery Defects');
+    expect(checkedTiles()).toHaveLength(1);
+    await toggle('Display Defects');
+    await toggle('Battery Defects');
+    expect(checkedTiles()).toHaveLength(3);
+    expect(screen.getByRole('checkbox', { name: 'Cracked Glass' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Draining Fast' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+
+  it('"No Defect" stands beside the defects and alone decides the button label', async () => {
+    const { toggle, tap } = await openQuestionnaire();
+    await toggle('Camera Defects');
+    await tap('Camera Lens Is Broken');
+    await tap('No Defect');
+    expect(screen.getByRole('checkbox', { name: 'No Defect' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'No Defect' })).toHaveStyle({
+      backgroundColor: colors.darkTeal,
+    });
+    expect(screen.getByText('No Defect')).toHaveStyle({ color: colors.white });
+    expect(screen.getByRole('checkbox', { name: 'Camera Lens Is Broken' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+
+    await tap('Dust In Front Camera');
+    expect(screen.getByRole('checkbox', { name: 'No Defect' })).toBeChecked();
+
+    await tap('No Defect');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    expect(checkedTiles()).toHaveLength(2);
+
+    await tap('Camera Lens Is Broken');
+    await tap('Dust In Front Camera');
+    await tap('No Defect');
+    await tap('No Defect');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    { state: 'nothing chosen', taps: [], label: 'Next' },
+    { state: 'a defect', taps: ['Batter Swelled'], label: 'Next' },
+    { state: '"No Defect"', taps: ['No Defect'], label: 'Continue' },
+    { state: 'both', taps: ['Batter Swelled', 'No Defect'], label: 'Continue' },
+  ])('"$label" opens the belongings page with $state', async ({ taps, label }) => {
+    const { user, toggle, tap } = await openQuestionnaire();
+    await toggle('Battery Defects');
+    for (const name of taps) await tap(name);
+    await user.press(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(stackRoutes()).toEqual([
+      'ProductInspectionScreen',
+      'ProductInspectionDetailsScreen',
+      'SelectBelongigsYouHaveScreen',
+    ]);
+  });
+
+  it('is as it was left when the belongings page is popped, and empty after its back arrow', async () => {
+    const { user, toggle, tap } = await openQuestionnaire();
+    await toggle('Body Defects');
+    await toggle('Functionality Defects');
+    await tap('Loose Back Panel');
+    await tap('No Defect');
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    await pressSystemBack();
+    await settle();
+    expect(stackRoutes()).toEqual(['ProductInspectionScreen', 'ProductInspectionDetailsScreen']);
+    expect(screen.getByRole('button', { name: 'Collapse Body Defects' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Collapse Functionality Defects' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Expand Display Defects' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Loose Back Panel' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'No Defect' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Expand Body Defects' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'No Defect' })).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+
+  it('shows the fixed three-box summary from the phone icon, whatever is chosen', async () => {
+    const { user, toggle, tap } = await openQuestionnaire();
+    await toggle('Display Defects');
+    await tap('Torn Screen');
+    await tap('No Defect');
+    await user.press(screen.getByRole('button', { name: 'Device summary' }));
+    await settle();
+    expect(screen.getByRole('img', { name: 'iPhone 13' })).toBeOnTheScreen();
+    for (const text of SHEET_TEXTS) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('0 - 3 Months')).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,136 @@
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheet as useSheetControls,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from './colors';
+import { addBackHandler } from './systemBack';
+
+/** What a page can do with its sheet. */
+export type BottomSheetRef = {
+  /** Slides the sheet up over the page and returns at once. */
+  open: () => void;
+  close: () => void;
+};
+
+type Props = {
+  ref?: Ref<BottomSheetRef>;
+  /** Names the sheet for screen readers. */
+  label: string;
+  /** Names the dimmed backdrop, which closes the sheet; "Close <label>" by default. */
+  closeLabel?: string;
+  children: ReactNode;
+};
+
+const DIMMED_OPACITY = 0.5;
+
+const DimmedPressable = Animated.createAnimatedComponent(Pressable);
+
+/**
+ * A modal sheet as tall as its content. A tap on the dimmed page above it, a
+ * downward drag and the system back action each close it.
+ */
+export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, children }: Props) {
+  const modal = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
+  const { bottom } = useSafeAreaInsets();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setOpen(true);
+        modal.current?.present();
+      },
+      close: () => modal.current?.dismiss(),
+    }),
+    [],
+  );
+
+  // While the sheet is up, back closes it instead of the page beneath.
+  useEffect(() => {
+    if (!open) return undefined;
+    return addBackHandler(() => {
+      modal.current?.dismiss();
+      return true;
+    });
+  }, [open]);
+
+  const handleDismiss = useCallback(() => setOpen(false), []);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} label={closeLabel} />,
+    [closeLabel],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      onDismiss={handleDismiss}
+      enablePanDownToClose
+      enableDynamicSizing
+      backdropComponent={renderBackdrop}
+      // The grab bar is drawn inside the content, so the whole sheet is one drag area.
+      handleComponent={null}
+      backgroundStyle={styles.background}
+      // The content speaks for itself: to screen readers the sheet is no slider.
+      accessible={false}
+      accessibilityRole="none"
+    >
+      <BottomSheetView
+        style={[styles.content, { paddingBottom: bottom + 24 }]}
+        role="dialog"
+        aria-label={label}
+      >
+        <View style={styles.grabBar} />
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+type BackdropProps = BottomSheetBackdropProps & { label: string };
+
+/** Dims the page while the sheet is up; a tap on it closes the sheet. */
+function SheetBackdrop({ animatedIndex, style, label }: BackdropProps) {
+  const { close } = useSheetControls();
+  const dim = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, DIMMED_OPACITY], Extrapolation.CLAMP),
+  }));
+  const handlePress = useCallback(() => close(), [close]);
+  return (
+    <DimmedPressable
+      style={[style, styles.backdrop, dim]}
+      onPress={handlePress}
+      role="button"
+      aria-label={label}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.black },
+  background: { backgroundColor: colors.white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  content: { paddingHorizontal: 20, paddingTop: 10 },
+  grabBar: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.lightGrey,
+    marginBottom: 16,
+  },
+});

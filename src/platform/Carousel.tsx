@@ -1,0 +1,229 @@
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ReactElement } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { GestureResponderEvent, ViewStyle } from 'react-native';
+import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
+import {
+  Carousel as PagedCarousel,
+  type CarouselAnimation,
+  type CarouselItemAnimation,
+  type CarouselPanGesture,
+  type CarouselRef,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
+
+/** The pause between two automatic steps. */
+export const AUTO_PLAY_MS = 4000;
+/** How long one step slides. */
+export const SLIDE_MS = 800;
+/** How much smaller a neighbour is than the centred item. */
+export const ENLARGE_FACTOR = 0.3;
+
+// Material's standard "fast out, slow in" curve.
+const slide: CarouselAnimation = {
+  type: 'timing',
+  duration: SLIDE_MS,
+  easing: Easing.bezier(0.4, 0, 0.2, 1),
+};
+
+// In a browser a clipping box can still be scrolled, by focus moving to an
+// item beside the centre or by scrolling something into view; a "clip" box
+// cannot, so the items always stay where the carousel put them.
+const clip: ViewStyle =
+  Platform.OS === 'web' ? { overflow: 'clip' as ViewStyle['overflow'] } : { overflow: 'hidden' };
+
+/**
+ * In a browser, a carousel scrolled out of sight steps without sliding:
+ * nobody sees the slide, and the frames stay free for the ones in sight.
+ */
+function inSight(node: View | null): boolean {
+  if (Platform.OS !== 'web' || node === null || typeof window === 'undefined') return true;
+  const box = (node as unknown as Element).getBoundingClientRect();
+  return box.bottom > 0 && box.top < window.innerHeight;
+}
+
+// In a browser each item gets a compositor layer of its own, so a slide only
+// moves layers and never repaints the cards.
+const layered = Platform.OS === 'web';
+
+/**
+ * The parallax look: the centred item at full size, its neighbours smaller by
+ * the enlarge factor and pulled in by `offset` so that they peek out at both
+ * sides. The centred item lies on top; the order changes only at mid-slide,
+ * not on every frame. Items a page and a half or more from the centre are out
+ * of sight: they rest in one place, with the very same style each frame, so
+ * that nothing is redrawn for them during a slide.
+ */
+function parallax(size: number, offset: number): CarouselItemAnimation {
+  const step = size - offset;
+  const far = 1.5;
+  const small = 1 - ENLARGE_FACTOR;
+  const extra = layered ? { willChange: 'transform' } : {};
+  const parked = (side: number): ViewStyle => ({
+    transform: [{ translateX: side * far * step }, { scale: small }],
+    zIndex: 0,
+    ...extra,
+  });
+  const parkedLeft = parked(-1);
+  const parkedRight = parked(1);
+  return (progress: number) => {
+    'worklet';
+    if (progress <= -far) return parkedLeft;
+    if (progress >= far) return parkedRight;
+    const scale = interpolate(progress, [-1, 0, 1], [small, 1, small], Extrapolation.CLAMP);
+    return {
+      transform: [{ translateX: progress * step }, { scale }],
+      zIndex: Math.abs(progress) < 0.5 ? 1 : 0,
+      ...extra,
+    };
+  };
+}
+
+// A sideways drag pages the carousel; an upright one is left to the page's scroll.
+function configurePan(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-12, 12]);
+  gesture.config.touchAction = 'pan-y';
+}
+
+type Props<T> = {
+  data: readonly T[];
+  /** Draws one item; keep it stable (useCallback) so items are not redrawn on every step. */
+  renderItem: (item: T, index: number) => ReactElement;
+  /** The carousel's accessible name. */
+  label: string;
+  /** Names an item for screen readers, e.g. "Banner 2 of 3". */
+  itemLabel: (item: T, index: number, count: number) => string;
+  height: number;
+  /** Share of the width each item takes; smaller neighbours show at both sides when below 1. */
+  itemShare?: number;
+  /** Holds the automatic advance, e.g. while a menu covers the page. */
+  paused?: boolean;
+  testID?: string;
+};
+
+/**
+ * A horizontally paging carousel that wraps around without end, steps by
+ * itself every 4 s, holds still while touched or while its page is covered,
+ * and shows the centred item at full size with smaller neighbours.
+ */
+export function Carousel<T>({
+  data,
+  renderItem,
+  label,
+  itemLabel,
+  height,
+  itemShare = 1,
+  paused = false,
+  testID,
+}: Props<T>) {
+  const { width } = useWindowDimensions();
+  const itemWidth = Math.round(width * itemShare);
+  const inset = (width - itemWidth) / 2;
+  const ref = useRef<CarouselRef>(null);
+  const region = useRef<View>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const touching = useRef(false);
+  // A pushed page blurs the page under it: the carousel then takes no step.
+  const focused = useIsFocused();
+  const running = focused && !paused && data.length > 1;
+  const runningRef = useRef(running);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const start = useCallback(() => {
+    stop();
+    if (!runningRef.current || touching.current) return;
+    timer.current = setInterval(
+      () => ref.current?.next({ animated: inSight(region.current) }),
+      AUTO_PLAY_MS,
+    );
+  }, [stop]);
+
+  useEffect(() => {
+    runningRef.current = running;
+    if (running) start();
+    else stop();
+    return stop;
+  }, [running, start, stop]);
+
+  const onTouchStart = useCallback(() => {
+    touching.current = true;
+    stop();
+  }, [stop]);
+
+  const onTouchEnd = useCallback(
+    (event: GestureResponderEvent) => {
+      // Another finger still down keeps the carousel held.
+      if (event.nativeEvent.touches?.length) return;
+      touching.current = false;
+      start();
+    },
+    [start],
+  );
+
+  // Neighbours of the narrower items are pulled in far enough to peek out.
+  const itemAnimation = useMemo(
+    () => parallax(itemWidth, itemShare < 1 ? inset : 0),
+    [inset, itemShare, itemWidth],
+  );
+  const style = useMemo(() => [{ width, height }, clip], [width, height]);
+  const contentStyle = useMemo(() => [{ paddingLeft: inset }, clip], [inset]);
+
+  const count = data.length;
+  const renderSlide = useCallback(
+    ({ item, index }: CarouselRenderItemInfo<T>) => (
+      // The package measures this outer view; the memoised content inside
+      // is redrawn only when its item or drawing changes.
+      <View style={styles.slide} role="group" aria-label={itemLabel(item, index, count)}>
+        <SlideContent item={item} index={index} renderItem={renderItem} />
+      </View>
+    ),
+    [count, itemLabel, renderItem],
+  );
+
+  return (
+    <View
+      ref={region}
+      role="region"
+      aria-label={label}
+      style={clip}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      testID={testID}
+    >
+      <PagedCarousel
+        ref={ref}
+        data={data as T[]}
+        renderItem={renderSlide}
+        loop
+        defaultIndex={0}
+        itemSize={itemWidth}
+        style={style}
+        contentContainerStyle={contentStyle}
+        itemAnimation={itemAnimation}
+        animation={slide}
+        snapMode="page"
+        onConfigurePanGesture={configurePan}
+      />
+    </View>
+  );
+}
+
+type SlideProps<T> = {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactElement;
+};
+
+const SlideContent = memo(function SlideContent<T>({ item, index, renderItem }: SlideProps<T>) {
+  return renderItem(item, index);
+}) as <T>(props: SlideProps<T>) => ReactElement;
+
+const styles = StyleSheet.create({
+  slide: { flex: 1 },
+});

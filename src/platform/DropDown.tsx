@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Menu, Text } from 'react-native-paper';
+
+import { AppIcon } from './AppIcon';
+import { colors } from './colors';
+import { addBackHandler } from './systemBack';
+
+type Props<T extends string> = {
+  value: T;
+  options: readonly T[];
+  onChange: (value: T) => void;
+  /** The button's accessible name, e.g. "Variant of iPhone 11". */
+  label: string;
+  /** Told when the list opens and closes. */
+  onOpenChange?: (open: boolean) => void;
+};
+
+/** A button showing the chosen text; its list of texts opens just below it. */
+export function DropDown<T extends string>({
+  value,
+  options,
+  onChange,
+  label,
+  onOpenChange,
+}: Props<T>) {
+  const [open, setOpen] = useState(false);
+  // Paper's menu is set up on the first opening only: a closed, never opened
+  // menu costs nothing and does not pull the browser's focus to its button.
+  const [used, setUsed] = useState(false);
+  const openChanged = useRef(onOpenChange);
+  useEffect(() => {
+    openChanged.current = onOpenChange;
+  }, [onOpenChange]);
+  const close = useCallback(() => setOpen(false), []);
+
+  // While the list is open the back action closes it before anything else;
+  // a list still open when its button goes away is reported closed too.
+  useEffect(() => {
+    if (!open) return undefined;
+    openChanged.current?.(true);
+    const removeBackHandler = addBackHandler(() => {
+      setOpen(false);
+      return true;
+    });
+    return () => {
+      removeBackHandler();
+      openChanged.current?.(false);
+    };
+  }, [open]);
+
+  const choose = (option: T) => {
+    close();
+    onChange(option);
+  };
+
+  const toggle = () => {
+    setUsed(true);
+    setOpen((shown) => !shown);
+  };
+
+  const button = (
+    <Pressable
+      onPress={toggle}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      role="button"
+      aria-label={label}
+      aria-expanded={open}
+      accessibilityValue={{ text: value }}
+    >
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+      <AppIcon name="menu-down" size={24} color={colors.darkTeal} />
+    </Pressable>
+  );
+
+  if (!used) return button;
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={close}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+      anchor={button}
+    >
+      <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
+        {options.map((option) => (
+          <Menu.Item
+            key={option}
+            title={option}
+            onPress={() => choose(option)}
+            titleStyle={styles.item}
+            style={option === value ? styles.chosen : undefined}
+            accessibilityState={{ selected: option === value }}
+          />
+        ))}
+      </ScrollView>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.white,
+  },
+  pressed: { backgroundColor: colors.panelGrey },
+  value: { flexShrink: 1, fontWeight: 'bold', fontSize: 14, color: colors.black },
+  menu: { backgroundColor: colors.white, paddingVertical: 4 },
+  list: { maxHeight: 240 },
+  item: { fontWeight: 'bold', fontSize: 14 },
+  chosen: { backgroundColor: colors.paleLavender },
+});
