@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from './platform/colors';
 import { ErrorBoundary } from './platform/ErrorBoundary';
@@ -8,7 +8,9 @@ import { splashscreen as SplashScreen } from './Splash_Screen';
 
 export const APP_TITLE = 'Trevalon';
 
-type AppRootModule = { AppRoot: ComponentType<{ revealed?: boolean }> };
+type AppRootModule = {
+  AppRoot: ComponentType<{ revealed?: boolean; onEntered?: () => void }>;
+};
 
 // Everything after the splash page: loaded while the splash is shown so the
 // first paint needs only the splash itself.
@@ -28,7 +30,8 @@ export function MyApp() {
 /**
  * The shell is built off-screen behind the splash page as soon as its code
  * has arrived, asleep (no timers, hidden from touch and screen readers), so
- * the hand-over only has to slide it in.
+ * the hand-over only has to slide it in. The slide lives with the app's code,
+ * keeping the first paint small.
  */
 function AppRun() {
   const [app, setApp] = useState<AppRootModule | null>(null);
@@ -47,50 +50,18 @@ function AppRun() {
   }, []);
 
   const handOver = useCallback(() => setHandedOver(true), []);
+  const entered = useCallback(() => setSplashGone(true), []);
   const revealed = handedOver && app !== null;
   const AppRoot = app?.AppRoot;
 
   return (
     <View style={styles.root}>
       {splashGone ? null : <SplashScreen onHandOver={handOver} />}
-      {AppRoot ? (
-        <PageEnter revealed={revealed} onEntered={() => setSplashGone(true)}>
-          <AppRoot revealed={revealed} />
-        </PageEnter>
-      ) : null}
+      {AppRoot ? <AppRoot revealed={revealed} onEntered={entered} /> : null}
     </View>
-  );
-}
-
-type PageEnterProps = { revealed: boolean; onEntered: () => void; children: React.ReactNode };
-
-/** The ordinary page transition of the shell replacing the splash page. */
-function PageEnter({ revealed, onEntered, children }: PageEnterProps) {
-  const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!revealed) return;
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(({ finished }) => finished && onEntered());
-  }, [progress, revealed, onEntered]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
-  return (
-    <Animated.View
-      style={[styles.layer, { transform: [{ translateX }] }]}
-      pointerEvents={revealed ? 'auto' : 'none'}
-      aria-hidden={!revealed}
-      importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
-    >
-      {children}
-    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -1,11 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { colors } from './colors';
 import PaperIcon from './PaperIconShim';
 import { RevealedContext } from './reveal';
 import { RootNavigator } from './RootNavigator';
@@ -33,22 +34,62 @@ export function AppProviders({ children }: { children: ReactNode }) {
 type AppRootProps = {
   /** False while the app is prepared behind the splash page. */
   revealed?: boolean;
+  /** Called once the app has slid in over the splash page. */
+  onEntered?: () => void;
 };
 
-export function AppRoot({ revealed = true }: AppRootProps) {
+export function AppRoot({ revealed = true, onEntered }: AppRootProps) {
   // Installed here, above the navigation container, so that on Android our
   // handler is asked before the container's own; only once the app is shown,
   // so a back press on the splash page is the platform's own.
   useEffect(() => (revealed ? installSystemBack() : undefined), [revealed]);
-  return (
-    <RevealedContext.Provider value={revealed}>
+  // Built once: revealing the app changes only what reads the context.
+  const app = useMemo(
+    () => (
       <AppProviders>
         <RootNavigator />
       </AppProviders>
+    ),
+    [],
+  );
+  return (
+    <RevealedContext.Provider value={revealed}>
+      <PageEnter revealed={revealed} onEntered={onEntered}>
+        {app}
+      </PageEnter>
     </RevealedContext.Provider>
+  );
+}
+
+type PageEnterProps = { revealed: boolean; onEntered?: () => void; children: ReactNode };
+
+/** The ordinary page transition of the shell replacing the splash page. */
+function PageEnter({ revealed, onEntered, children }: PageEnterProps) {
+  const { width } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(revealed ? 1 : 0));
+  useEffect(() => {
+    if (!revealed) return;
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(({ finished }) => finished && onEntered?.());
+  }, [progress, revealed, onEntered]);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
+  return (
+    <Animated.View
+      style={[styles.layer, { transform: [{ translateX }] }]}
+      pointerEvents={revealed ? 'auto' : 'none'}
+      aria-hidden={!revealed}
+      importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
 
@@ -42,9 +42,9 @@ export class ErrorBoundary extends Component<Props, State> {
         <Text style={styles.body}>
           Sorry, this page could not be shown. Nothing you entered has been sent or stored.
         </Text>
-        <Pressable style={styles.button} onPress={this.restart} role="button" aria-label="Start again">
-          <Text style={styles.buttonLabel}>Start again</Text>
-        </Pressable>
+        <Text style={styles.button} onPress={this.restart} role="button" aria-label="Start again">
+          Start again
+        </Text>
       </View>
     );
   }
@@ -60,14 +60,18 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.darkTeal, marginBottom: 12 },
   body: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 24 },
+  // A pressable Text keeps this page free of the touch machinery it may be reporting on.
   button: {
-    minHeight: 48,
     minWidth: 160,
     borderRadius: 24,
+    overflow: 'hidden',
     backgroundColor: colors.darkTeal,
-    alignItems: 'center',
-    justifyContent: 'center',
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
     paddingHorizontal: 24,
+    paddingVertical: 12,
   },
-  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });
