@@ -33,8 +33,10 @@ test.describe('the Home tab', () => {
     await expect(page.getByPlaceholder('Search for products...')).toBeVisible();
     await expect(centred(page, 'Banner')).toHaveAccessibleName('Banner 1 of 3');
     const width = page.viewportSize()!.width;
-    const banner = (await centred(page, 'Banner').boundingBox())!;
-    expect(Math.round(banner.width)).toBe(width);
+    // at rest, a banner takes the whole width
+    const bannerWidth = async () =>
+      Math.round((await centred(page, 'Banner').boundingBox())!.width);
+    await expect.poll(bannerWidth).toBe(width);
     await snap(page, 'home-top');
 
     const scroll = page.getByTestId('home-scroll');
@@ -52,10 +54,13 @@ test.describe('the Home tab', () => {
     ]) {
       await expect(page.getByRole('heading', { name: heading })).toBeAttached();
     }
+    // at rest, the centred card takes 80% of the width in the middle
     for (const kind of ['Offer', 'Reason', 'Testimonial']) {
-      const card = (await centred(page, kind).boundingBox())!;
-      expect(Math.round(card.width)).toBe(Math.round(width * 0.8));
-      expect(Math.round(card.x)).toBe(Math.round(width * 0.1));
+      const place = async () => {
+        const card = (await centred(page, kind).boundingBox())!;
+        return [Math.round(card.x), Math.round(card.width)];
+      };
+      await expect.poll(place).toEqual([Math.round(width * 0.1), Math.round(width * 0.8)]);
     }
     // the last card clears the bar
     const bar = (await page.getByRole('tablist').boundingBox())!;
@@ -107,7 +112,7 @@ test.describe('the Home tab', () => {
 
     await iPhone11.getByRole('button', { name: 'Sell Now' }).tap();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
-    await expect(page.getByText('iPhone 11', { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'iPhone 11', exact: true })).toBeVisible();
     await snap(page, 'home-sell-now-opened');
     await browserBack(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

@@ -111,14 +111,26 @@ export function BottomNavigationScreen({ navigation }: ScreenProps<'BottomNaviga
           </View>
         </ShellBackContext.Provider>
       </SafeAreaInsetsContext.Provider>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
-        {barItems.map((item, index) => (
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {/* Help dials instead of switching, so it stands beside the tab list, not in it. */}
+        <View style={styles.tabs} role="tablist">
+          {barItems.slice(0, HELP_INDEX).map((item, index) => (
+            <BarButton
+              key={item.name}
+              item={item}
+              selected={index === selectedIndex}
+              isTab
+              onPress={() => onItemPress(index)}
+            />
+          ))}
+        </View>
+        {barItems.slice(HELP_INDEX).map((item, offset) => (
           <BarButton
             key={item.name}
             item={item}
-            selected={index === selectedIndex}
-            isTab={index !== HELP_INDEX}
-            onPress={() => onItemPress(index)}
+            selected={false}
+            isTab={false}
+            onPress={() => onItemPress(HELP_INDEX + offset)}
           />
         ))}
       </View>
@@ -166,6 +178,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightGrey,
   },
+  // four tab columns beside the one Help column
+  tabs: { flex: HELP_INDEX, flexDirection: 'row' },
   item: {
     flex: 1,
     height: BAR_HEIGHT,

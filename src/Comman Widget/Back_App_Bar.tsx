@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { colors } from '../platform/colors';
@@ -24,9 +24,19 @@ export function BackAppBar({ title, onBack, hideBack, actions, white }: Props) {
   return (
     <Appbar.Header style={white ? styles.white : undefined} mode="small" statusBarHeight={0}>
       {hideBack ? null : (
-        <Appbar.BackAction color={colors.black} onPress={goBack} accessibilityLabel="Back" />
+        <Appbar.BackAction
+          color={colors.black}
+          onPress={goBack}
+          accessibilityLabel="Back"
+          style={styles.target}
+        />
       )}
-      <Appbar.Content title={title ?? ''} titleStyle={styles.title} />
+      {/* Without a title the bar holds no heading, not an empty one. */}
+      {title ? (
+        <Appbar.Content title={title} titleStyle={styles.title} />
+      ) : (
+        <View style={styles.spacer} />
+      )}
       {actions}
     </Appbar.Header>
   );
@@ -35,4 +45,7 @@ export function BackAppBar({ title, onBack, hideBack, actions, white }: Props) {
 const styles = StyleSheet.create({
   white: { backgroundColor: colors.white },
   title: { fontWeight: 'bold', color: colors.black },
+  // a 48 × 48 touch target, larger than the icon button's own 40
+  target: { width: 48, height: 48, margin: 4 },
+  spacer: { flex: 1 },
 });

@@ -15,7 +15,18 @@ export function ProductSearchField() {
         onChangeText={setText}
         placeholder="Search for products..."
         accessibilityLabel="Search for products"
-        left={<TextInput.Icon icon="magnify" color={colors.grey} />}
+        // The magnifier only decorates the field: hidden from screen readers and
+        // out of the tab order, a tap on it still lands in the field.
+        left={
+          <TextInput.Icon
+            icon="magnify"
+            color={colors.grey}
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            tabIndex={-1}
+          />
+        }
         style={styles.field}
         outlineStyle={styles.outline}
         outlineColor={colors.lightGrey}

@@ -9,13 +9,17 @@ import type { ImageAsset } from '../platform/imageRegistry';
 /** One row of a tile grid's table: its label, which is also its identity, and its picture. */
 export type CatalogueEntry = { readonly name: string; readonly image: ImageAsset };
 
+/** Width over height of the tiles of a grid. */
+export type TileShape = 'defect' | 'belonging';
+
 type TileProps = {
   entry: CatalogueEntry;
   selected: boolean;
-  /** Called with the tile's name; keep it stable so untouched tiles skip rendering. */
+  /** Called with the tile's name; keep it stable so that untouched tiles skip rendering. */
   onToggle: (name: string) => void;
-  /** Width over height. */
-  aspectRatio: number;
+  shape: TileShape;
+  /** The third tile of its row, which has no gap on its right. */
+  endsRow: boolean;
 };
 
 /** A picture above its name that toggles on a tap; dark teal while selected. */
@@ -23,31 +27,31 @@ export const SelectionTile = memo(function SelectionTile({
   entry,
   selected,
   onToggle,
-  aspectRatio,
+  shape,
+  endsRow,
 }: TileProps) {
   const handlePress = useCallback(() => onToggle(entry.name), [onToggle, entry.name]);
   return (
-    <View style={styles.cell}>
-      <Pressable
-        onPress={handlePress}
-        role="checkbox"
-        aria-checked={selected}
-        aria-label={entry.name}
-        style={[
-          styles.tile,
-          selected ? styles.tileSelected : styles.tileUnselected,
-          { aspectRatio },
-        ]}
+    <Pressable
+      onPress={handlePress}
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={entry.name}
+      style={[
+        styles.tile,
+        shape === 'defect' ? styles.defect : styles.belonging,
+        selected ? styles.tileSelected : styles.tileUnselected,
+        endsRow && styles.endsRow,
+      ]}
+    >
+      <AppImage source={entry.image} style={styles.picture} resizeMode="cover" />
+      <Text
+        numberOfLines={3}
+        style={[styles.label, selected ? styles.labelSelected : styles.labelUnselected]}
       >
-        <AppImage source={entry.image} style={styles.picture} resizeMode="cover" />
-        <Text
-          numberOfLines={3}
-          style={[styles.label, selected ? styles.labelSelected : styles.labelUnselected]}
-        >
-          {entry.name}
-        </Text>
-      </Pressable>
-    </View>
+        {entry.name}
+      </Text>
+    </Pressable>
   );
 });
 
@@ -56,44 +60,61 @@ type GridProps = {
   /** Names of the selected entries. */
   selected: ReadonlySet<string>;
   onToggle: (name: string) => void;
-  aspectRatio: number;
+  shape: TileShape;
 };
 
 /** Three tiles a row, in table order; the grid never scrolls by itself. */
-export function SelectionGrid({ entries, selected, onToggle, aspectRatio }: GridProps) {
+export const SelectionGrid = memo(function SelectionGrid({
+  entries,
+  selected,
+  onToggle,
+  shape,
+}: GridProps) {
   return (
     <View style={styles.grid}>
-      {entries.map((entry) => (
+      {entries.map((entry, index) => (
         <SelectionTile
           key={entry.name}
           entry={entry}
           selected={selected.has(entry.name)}
           onToggle={onToggle}
-          aspectRatio={aspectRatio}
+          shape={shape}
+          endsRow={index % 3 === 2}
         />
       ))}
     </View>
   );
-}
+});
 
-const GAP = 4;
+// Three tiles and two gaps fill the row: 3 × 31.5% + 2 × 2.75%.
+const TILE_WIDTH = '31.5%';
+const GAP = '2.75%';
+const LABEL_LINE = 15;
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -GAP },
-  cell: { width: '33.333%', padding: GAP },
-  tile: { borderRadius: 10, overflow: 'hidden' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    width: TILE_WIDTH,
+    marginRight: GAP,
+    marginBottom: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  endsRow: { marginRight: 0 },
+  defect: { aspectRatio: 0.6 },
+  belonging: { aspectRatio: 0.69 },
   tileSelected: { backgroundColor: colors.darkTeal },
   tileUnselected: { backgroundColor: colors.paleLavender },
   picture: { width: '100%', flex: 1 },
   label: {
     fontSize: 12,
-    lineHeight: 15,
+    lineHeight: LABEL_LINE,
     textAlign: 'center',
     paddingHorizontal: 4,
     paddingTop: 6,
     paddingBottom: 8,
-    // room for three lines, so every tile's picture has the same height
-    minHeight: 15 * 3 + 14,
+    // room for three lines, so that every picture of a grid has the same height
+    minHeight: LABEL_LINE * 3 + 14,
   },
   labelSelected: { color: colors.white },
   labelUnselected: { color: colors.black },

@@ -41,6 +41,7 @@ export function TabAppBar() {
           size={24}
           onPress={() => showSnack(NOTIFICATION_MESSAGE, NOTIFICATION_MS)}
           accessibilityLabel="Notifications"
+          style={styles.bell}
         />
       </View>
     </View>
@@ -59,5 +60,6 @@ const styles = StyleSheet.create({
   },
   signInLabel: { fontSize: 11, color: colors.black },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  bell: { width: 48, height: 48, margin: 4 },
   titleText: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginLeft: 4 },
 });

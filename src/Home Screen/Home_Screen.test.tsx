@@ -43,7 +43,7 @@ async function chooseVariant(
   name: string,
   variant: string,
 ) {
-  await user.press(screen.getByRole('button', { name: `Variant of ${name}` }));
+  await user.press(screen.getByRole('button', { name: new RegExp(`^Variant of ${name}:`) }));
   await advance(300);
   await user.press(screen.getByRole('menuitem', { name: variant }));
   await advance(300);
@@ -106,7 +106,7 @@ describe('HomeScreen', () => {
   it('shows the variant chosen on one card on all eight, and holds the carousels while its list is open', async () => {
     const { user } = await renderApp();
     const card = await centreOffer('iPhone 11');
-    await user.press(within(card).getByRole('button', { name: 'Variant of iPhone 11' }));
+    await user.press(within(card).getByRole('button', { name: /^Variant of iPhone 11:/ }));
     await advance(300);
     expect(screen.getByRole('menuitem', { name: FIRST })).toBeSelected();
     // nothing steps while the list covers the page
@@ -124,7 +124,7 @@ describe('HomeScreen', () => {
 
   it('closes an open variant list on the back action, leaving the page and the variant as they were', async () => {
     const { user } = await renderApp();
-    await user.press(screen.getByRole('button', { name: 'Variant of POCO c31' }));
+    await user.press(screen.getByRole('button', { name: 'Variant of POCO c31: 4GB/64GB - 3500' }));
     await advance(300);
     expect(screen.getByRole('menuitem', { name: CHOSEN })).toBeOnTheScreen();
     expect(await pressSystemBack()).toBe(true);

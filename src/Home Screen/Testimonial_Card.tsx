@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
   name: { marginTop: 8, fontWeight: 'bold', fontSize: 16, color: colors.black },
-  role: { fontSize: 13, textAlign: 'center', color: colors.grey },
+  role: { fontSize: 13, textAlign: 'center', color: homeColors.captionGrey },
   stars: { flexDirection: 'row', marginTop: 4, gap: 2 },
   description: {
     marginTop: 8,

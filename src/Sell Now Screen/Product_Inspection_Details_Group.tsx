@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { SelectionGrid } from '../Comman Widget/Selection_Tile';
+import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
 
 import type { DefectGroup, DefectGroupKey } from './Product_Inspection_Details_Defects';
@@ -38,25 +39,25 @@ export const DefectGroupBlock = memo(function DefectGroupBlock({
         <Text style={styles.heading} role="heading">
           {heading}
         </Text>
-        <IconButton
-          icon={expanded ? 'minus' : 'plus'}
-          iconColor={colors.black}
-          size={22}
+        <Pressable
           onPress={toggleExpanded}
-          accessibilityLabel={`${expanded ? 'Collapse' : 'Expand'} ${heading}`}
-          style={styles.toggle}
+          role="button"
+          aria-label={`${expanded ? 'Collapse' : 'Expand'} ${heading}`}
+          aria-expanded={expanded}
+          style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+        >
+          <AppIcon name={expanded ? 'minus' : 'plus'} size={22} color={colors.black} />
+        </Pressable>
+      </View>
+      {/* Kept mounted while collapsed, so that opening a group only shows it. */}
+      <View style={expanded ? styles.grid : styles.collapsed}>
+        <SelectionGrid
+          entries={defects}
+          selected={selected}
+          onToggle={toggleDefect}
+          shape="defect"
         />
       </View>
-      {expanded ? (
-        <View style={styles.grid}>
-          <SelectionGrid
-            entries={defects}
-            selected={selected}
-            onToggle={toggleDefect}
-            aspectRatio={0.6}
-          />
-        </View>
-      ) : null}
     </View>
   );
 });
@@ -71,6 +72,14 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   heading: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.black },
-  toggle: { margin: 0, width: 48, height: 48 },
+  toggle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
   grid: { paddingTop: 8 },
+  collapsed: { display: 'none' },
 });

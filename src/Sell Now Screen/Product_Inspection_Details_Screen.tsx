@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,12 +54,22 @@ export function ProductInspectionDetailsScreen({
     [],
   );
 
-  return (
-    <View style={styles.page}>
+  const goOn = useCallback(() => navigation.push('SelectBelongigsYouHaveScreen'), [navigation]);
+  const toggleNoDefect = useCallback(() => setNoDefect((set) => !set), []);
+  // Built once: a tap in the questionnaire leaves the app bar alone.
+  const appBar = useMemo(
+    () => (
       <BackAppBar
         title="Product Inspection"
         actions={<DeviceSummaryButton onPress={showModelBottomSheet} />}
       />
+    ),
+    [showModelBottomSheet],
+  );
+
+  return (
+    <View style={styles.page}>
+      {appBar}
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
         <Text style={styles.question} role="heading">
           Dose your phone have any of these defects?
@@ -74,36 +84,47 @@ export function ProductInspectionDetailsScreen({
             onToggleDefect={toggleDefect}
           />
         ))}
-        <Text style={styles.hint}>
-          Click No Defect if your device has none of the above defects(Optional)
-        </Text>
-        <Pressable
-          onPress={() => setNoDefect((set) => !set)}
-          role="checkbox"
-          aria-checked={noDefect}
-          aria-label="No Defect"
-          style={[styles.noDefect, noDefect ? styles.noDefectSet : styles.noDefectUnset]}
-        >
-          <Text style={[styles.noDefectLabel, noDefect ? styles.onDark : styles.onLight]}>
-            No Defect
-          </Text>
-        </Pressable>
-        <Button
-          mode="contained"
-          buttonColor={colors.darkTeal}
-          textColor={colors.white}
-          labelStyle={styles.buttonLabel}
-          contentStyle={styles.buttonContent}
-          style={styles.button}
-          onPress={() => navigation.push('SelectBelongigsYouHaveScreen')}
-        >
-          {noDefect ? 'Continue' : 'Next'}
-        </Button>
+        <NoDefectFooter noDefect={noDefect} onToggle={toggleNoDefect} onNext={goOn} />
       </ScrollView>
       {sheet}
     </View>
   );
 }
+
+type FooterProps = { noDefect: boolean; onToggle: () => void; onNext: () => void };
+
+/** The "No Defect" tile and the page's button, whose label follows it. */
+const NoDefectFooter = memo(function NoDefectFooter({ noDefect, onToggle, onNext }: FooterProps) {
+  return (
+    <>
+      <Text style={styles.hint}>
+        Click No Defect if your device has none of the above defects(Optional)
+      </Text>
+      <Pressable
+        onPress={onToggle}
+        role="checkbox"
+        aria-checked={noDefect}
+        aria-label="No Defect"
+        style={[styles.noDefect, noDefect ? styles.noDefectSet : styles.noDefectUnset]}
+      >
+        <Text style={[styles.noDefectLabel, noDefect ? styles.onDark : styles.onLight]}>
+          No Defect
+        </Text>
+      </Pressable>
+      <Button
+        mode="contained"
+        buttonColor={colors.darkTeal}
+        textColor={colors.white}
+        labelStyle={styles.buttonLabel}
+        contentStyle={styles.buttonContent}
+        style={styles.button}
+        onPress={onNext}
+      >
+        {noDefect ? 'Continue' : 'Next'}
+      </Button>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -22,8 +22,6 @@ export const PHONE_AGES: readonly CatalogueEntry[] = [
   { name: 'More Than 11 Months', image: 'assets/More_than_11_months_phone_1.jpg' },
 ];
 
-const TILE_ASPECT = 0.69;
-
 /** The accessories that come with the phone, and its age, which must be given. */
 export function SelectBelongigsYouHaveScreen({
   navigation,
@@ -68,7 +66,7 @@ export function SelectBelongigsYouHaveScreen({
           entries={BELONGINGS}
           selected={selectedBelongings}
           onToggle={toggleBelonging}
-          aspectRatio={TILE_ASPECT}
+          shape="belonging"
         />
         <Text style={[styles.heading, styles.secondHeading]} role="heading">
           How old is your phone?
@@ -78,7 +76,7 @@ export function SelectBelongigsYouHaveScreen({
           entries={PHONE_AGES}
           selected={selectedAges}
           onToggle={toggleAge}
-          aspectRatio={TILE_ASPECT}
+          shape="belonging"
         />
         <Button
           mode="contained"

@@ -99,7 +99,6 @@ type Props<T> = {
   itemShare?: number;
   /** Holds the automatic advance, e.g. while a menu covers the page. */
   paused?: boolean;
-  testID?: string;
 };
 
 /**
@@ -115,7 +114,6 @@ export function Carousel<T>({
   height,
   itemShare = 1,
   paused = false,
-  testID,
 }: Props<T>) {
   const { width } = useWindowDimensions();
   const itemWidth = Math.round(width * itemShare);
@@ -194,7 +192,6 @@ export function Carousel<T>({
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      testID={testID}
     >
       <PagedCarousel
         ref={ref}

@@ -10,7 +10,7 @@ type Props<T extends string> = {
   value: T;
   options: readonly T[];
   onChange: (value: T) => void;
-  /** The button's accessible name, e.g. "Variant of iPhone 11". */
+  /** Names the button, e.g. "Variant of iPhone 11"; the shown value is read after it. */
   label: string;
   /** Told when the list opens and closes. */
   onOpenChange?: (open: boolean) => void;
@@ -64,9 +64,9 @@ export function DropDown<T extends string>({
       onPress={toggle}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       role="button"
-      aria-label={label}
+      // The name holds the shown value too, so that what is read matches what is seen.
+      aria-label={`${label}: ${value}`}
       aria-expanded={open}
-      accessibilityValue={{ text: value }}
     >
       <Text style={styles.value} numberOfLines={1}>
         {value}
@@ -85,7 +85,13 @@ export function DropDown<T extends string>({
       contentStyle={styles.menu}
       anchor={button}
     >
-      <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
+      <ScrollView
+        style={styles.list}
+        role="menu"
+        aria-label={label}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+      >
         {options.map((option) => (
           <Menu.Item
             key={option}

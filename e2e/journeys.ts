@@ -1,0 +1,120 @@
+// Walks that several robustness, privacy and accessibility suites share: the
+// tabs of the shell, the sale road page by page, and the sign-in pages.
+import type { Page } from '@playwright/test';
+
+import { expect, startApp } from './fixtures';
+
+export const TABS = ['Home', 'Sell Now', 'My Account', 'Social'] as const;
+export type TabName = (typeof TABS)[number];
+
+export async function openTab(page: Page, name: TabName): Promise<void> {
+  await page.getByRole('tab', { name }).tap();
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The pages of a sale, in the order a seller meets them. */
+export const SALE_ROAD = [
+  'brand',
+  'models',
+  'variant',
+  'pickup',
+  'value',
+  'inspection',
+  'details',
+  'belongings',
+  'review',
+  'sign-in',
+] as const;
+export type SaleStop = (typeof SALE_ROAD)[number];
+
+/** From the page before it, the taps that open a stop and what shows that it is open. */
+const STEPS: Record<SaleStop, (page: Page) => Promise<void>> = {
+  brand: async (page) => {
+    await openTab(page, 'Sell Now');
+    await page.getByRole('button', { name: 'Sell Phone' }).tap();
+    await expect(page.getByRole('button', { name: 'Apple', exact: true })).toBeVisible();
+  },
+  models: async (page) => {
+    await page.getByRole('button', { name: 'Apple', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'iPhone 16 Plus', exact: true })).toBeVisible();
+  },
+  variant: async (page) => {
+    await page.getByRole('button', { name: 'iPhone 13', exact: true }).tap();
+    await expect(page.getByRole('radio', { name: '256GB' })).toBeVisible();
+  },
+  pickup: async (page) => {
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await expect(page.getByRole('heading', { name: 'Select Your Pickup Location' })).toBeVisible();
+  },
+  value: async (page) => {
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await expect(page.getByRole('button', { name: 'Get Accurate Value' })).toBeVisible();
+  },
+  inspection: async (page) => {
+    await page.getByRole('button', { name: 'Get Accurate Value' }).tap();
+    await expect(page.getByRole('button', { name: 'Yes' })).toBeVisible();
+  },
+  details: async (page) => {
+    await page.getByRole('button', { name: 'Yes' }).tap();
+    await expect(page.getByRole('button', { name: 'Expand Display Defects' })).toBeVisible();
+  },
+  belongings: async (page) => {
+    // "Next", or "Continue" once "No Defect" is chosen
+    await page.getByRole('button', { name: /^(Next|Continue)$/ }).tap();
+    await expect(page.getByRole('checkbox', { name: '3-6 Months' })).toBeVisible();
+  },
+  review: async (page) => {
+    await page.getByRole('checkbox', { name: '3-6 Months' }).tap();
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await expect(page.getByRole('heading', { name: 'Review' })).toBeVisible();
+  },
+  'sign-in': async (page) => {
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await expect(page.getByRole('heading', { name: 'Login With OTP' })).toBeVisible();
+  },
+};
+
+type Walk = {
+  /** The stop already shown; the walk starts with the page after it (from the shell by default). */
+  from?: SaleStop;
+  /** Called on every page on the way, once it is shown and settled. */
+  visit?: (stop: SaleStop) => Promise<void>;
+};
+
+/** Walks the sale road to `to`. */
+export async function walkSaleRoad(page: Page, to: SaleStop, { from, visit }: Walk = {}) {
+  const start = from === undefined ? 0 : SALE_ROAD.indexOf(from) + 1;
+  for (const stop of SALE_ROAD.slice(start, SALE_ROAD.indexOf(to) + 1)) {
+    await STEPS[stop](page);
+    await settle(page);
+    await visit?.(stop);
+  }
+}
+
+/** Opens the app and walks the sale road to `to`. */
+export async function startOn(page: Page, to: SaleStop): Promise<void> {
+  await startApp(page);
+  await walkSaleRoad(page, to);
+}
+
+/** Lets a page transition or a sheet finish moving. */
+export async function settle(page: Page, ms = 400): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
+/** The three sign-in pages, opened one from another as a person would. */
+export async function openSignIn(page: Page): Promise<void> {
+  await openTab(page, 'My Account');
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Login With OTP' })).toBeVisible();
+}
+
+export async function openPinLogin(page: Page): Promise<void> {
+  await page.getByRole('link', { name: 'Login With Pin' }).tap();
+  await expect(page.getByRole('textbox', { name: 'Pin' })).toBeVisible();
+}
+
+export async function openSignUp(page: Page): Promise<void> {
+  await page.getByRole('link', { name: 'New User? SignUp Here' }).tap();
+  await expect(page.getByRole('textbox', { name: 'Enter Email' })).toBeVisible();
+}

@@ -1,0 +1,114 @@
+// Debian's Chromium through playwright-core, a phone-sized touch context per
+// run, and the throttling of Lighthouse's mobile profile through the devtools protocol.
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+import { installProbes } from './probes.mjs';
+
+export const VIEWPORT = { width: 412, height: 915 };
+const ANDROID_CHROME =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
+
+/** Lighthouse's mobile profile: a mid-range phone on a slow 4G link. */
+export const MOBILE = {
+  cpu: 4,
+  network: { latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 },
+};
+/** The machine's own speed, no network shaping. */
+export const UNTHROTTLED = { cpu: 1, network: null };
+/** A slow processor on a fast link: for figures that only concern the main thread. */
+export const CPU_ONLY = { cpu: 4, network: null };
+
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+/**
+ * A fresh context (empty cache, no storage) with one instrumented page and a
+ * devtools session on it. Close it with `close()`. Without `network` the
+ * session leaves the network domain off (it keeps every response for the
+ * devtools, which a memory figure would count) and cannot shape the network.
+ */
+export async function openPage(browser, { network = true } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: ANDROID_CHROME,
+    locale: 'en-US',
+  });
+  await context.addInitScript(installProbes);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (network) await cdp.send('Network.enable');
+  await cdp.send('Performance.enable');
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return {
+    context,
+    page,
+    cdp,
+    problems,
+    throttle: (profile) => throttle(cdp, profile),
+    close: () => context.close(),
+  };
+}
+
+export async function throttle(cdp, { cpu, network }) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send(
+    'Network.emulateNetworkConditions',
+    network
+      ? { offline: false, ...network }
+      : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 },
+  );
+}
+
+/** Garbage-collects, then reads the JavaScript heap and the page's counters. */
+export async function memoryAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const metrics = await pageMetrics(cdp);
+  return { heapUsed: heap.usedSize, heapTotal: heap.totalSize, nodes: metrics.Nodes, metrics };
+}
+
+/** Performance.getMetrics as a name → value map. */
+export async function pageMetrics(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+}
