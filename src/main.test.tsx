@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { MyApp } from './main';
-import { stackRoutes } from './test-utils';
+import { pressSystemBack, stackRoutes } from './test-utils';
 
 async function flushImports() {
   // The shell's code arrives through a dynamic import.
@@ -46,6 +46,18 @@ describe('start-up', () => {
       jest.advanceTimersByTime(20_000);
     });
     expect(consoleLines()).toEqual(['enter', 'enter navigation']);
+  });
+
+  it('dates the exit window of the first shell from the hand-over, not from when it was built', async () => {
+    await render(<MyApp />);
+    await flushImports();
+    await act(async () => {
+      jest.advanceTimersByTime(5000 + 1500);
+    });
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    // within 2 s of being shown, the back action leaves at once
+    expect(await pressSystemBack()).toBe(false);
+    expect(screen.queryByText('Press Back button again to Exit')).not.toBeOnTheScreen();
   });
 
   it('keeps the hand-over moment when the page is tapped or the window resized', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -15,6 +15,7 @@ import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import type { ScreenProps } from '../platform/navigation';
+import { useAppRevealed } from '../platform/reveal';
 import { ShellBackContext, type ShellBack } from '../platform/shellBack';
 import { useSnack, useSnackBottomInset } from '../platform/snack';
 import { addBackHandler } from '../platform/systemBack';
@@ -43,8 +44,13 @@ const pages: readonly ComponentType[] = [HomeScreen, SellNowScreen, MyAccountScr
 /** The frame after the splash page: one tab page above a bar of five items. */
 export function BottomNavigationScreen({ navigation }: ScreenProps<'BottomNavigationScreen'>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [createdAt] = useState(() => Date.now());
-  const lastBackPress = useRef(createdAt);
+  // The exit window runs from when the shell is first shown, which for the
+  // first shell is when the splash page hands over, not when it was built.
+  const revealed = useAppRevealed();
+  const lastBackPress = useRef(0);
+  useEffect(() => {
+    if (revealed) lastBackPress.current = Date.now();
+  }, [revealed]);
   const showSnack = useSnack();
   const insets = useSafeAreaInsets();
   useSnackBottomInset(BAR_HEIGHT + insets.bottom, useIsFocused());

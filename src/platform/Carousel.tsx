@@ -13,6 +13,8 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
+import { useAppRevealed } from './reveal';
+
 /** The pause between two automatic steps. */
 export const AUTO_PLAY_MS = 4000;
 /** How long one step slides. */
@@ -124,7 +126,9 @@ export function Carousel<T>({
   const touching = useRef(false);
   // A pushed page blurs the page under it: the carousel then takes no step.
   const focused = useIsFocused();
-  const running = focused && !paused && data.length > 1;
+  // Nor while the app is still being prepared behind the splash page.
+  const revealed = useAppRevealed();
+  const running = revealed && focused && !paused && data.length > 1;
   const runningRef = useRef(running);
 
   const stop = useCallback(() => {
