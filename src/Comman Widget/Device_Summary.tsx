@@ -74,6 +74,7 @@ export function DeviceSummaryButton({ onPress }: { onPress: () => void }) {
       size={24}
       onPress={onPress}
       accessibilityLabel={DEVICE_SUMMARY_LABEL}
+      style={styles.summaryButton}
     />
   );
 }
@@ -101,6 +102,8 @@ export function useDeviceSummarySheet(variant: DeviceSummaryVariant): {
 }
 
 const styles = StyleSheet.create({
+  // a 48 × 48 touch target, larger than the icon button's own 40
+  summaryButton: { width: 48, height: 48, margin: 4 },
   device: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   picture: { width: 96, height: 120 },
   deviceText: { flex: 1, paddingTop: 8, gap: 4 },

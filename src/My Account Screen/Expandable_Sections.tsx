@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     color: colors.black,
     paddingVertical: 8,
   },
-  toggle: { margin: 4 },
+  // a 48 × 48 touch target, larger than the icon button's own 40
+  toggle: { margin: 4, width: 48, height: 48 },
   textBox: { marginTop: 4, paddingHorizontal: 16, paddingVertical: 14 },
   text: { color: colors.black, lineHeight: 21 },
 });

@@ -51,7 +51,11 @@ export function MyAccountScreen() {
             <Text style={styles.hello}>Hello</Text>
             <Text style={styles.prompt}>Please Login/SignUp</Text>
           </View>
-          <Button mode="elevated" onPress={() => open('LoginWithOtpScreen')}>
+          <Button
+            mode="elevated"
+            onPress={() => open('LoginWithOtpScreen')}
+            contentStyle={styles.loginContent}
+          >
             Login
           </Button>
         </View>
@@ -119,6 +123,7 @@ function LegalsArrow({ open }: { open: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  loginContent: { minHeight: 48 },
   greeting: {
     flexDirection: 'row',
     alignItems: 'center',

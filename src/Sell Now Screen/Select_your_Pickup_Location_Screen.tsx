@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { AppIcon } from '../platform/AppIcon';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
@@ -84,27 +85,23 @@ export function SelectYourPickupLocationScreen({
             );
           })}
         </View>
-        <View style={styles.notListed}>
-          <Checkbox.Android
-            status={cityNotListed ? 'checked' : 'unchecked'}
-            onPress={toggleNotListed}
-            color={colors.darkTeal}
-            uncheckedColor={colors.grey}
-            aria-checked={cityNotListed}
-            aria-label={CITY_NOT_LISTED}
-            hitSlop={6}
-          />
-          {/* the box carries the text for screen readers; tapping the text works too */}
-          <Pressable
-            style={styles.notListedText}
-            onPress={toggleNotListed}
-            tabIndex={-1}
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <Text style={styles.notListedLabel}>{CITY_NOT_LISTED}</Text>
-          </Pressable>
-        </View>
+        {/* One control, the box and its text: a tap on either toggles it. */}
+        <Pressable
+          onPress={toggleNotListed}
+          role="checkbox"
+          aria-checked={cityNotListed}
+          aria-label={CITY_NOT_LISTED}
+          style={({ pressed }) => [styles.notListed, pressed && styles.pressed]}
+        >
+          <View style={styles.box}>
+            <AppIcon
+              name={cityNotListed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={cityNotListed ? colors.darkTeal : colors.grey}
+            />
+          </View>
+          <Text style={styles.notListedLabel}>{CITY_NOT_LISTED}</Text>
+        </Pressable>
         <Button
           mode="contained"
           buttonColor={choiceMade ? colors.darkTeal : colors.grey}
@@ -140,9 +137,16 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   cityNameSelected: { color: colors.darkTeal },
-  notListed: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingRight: 6 },
-  notListedText: { flex: 1, minHeight: 48, justifyContent: 'center', paddingLeft: 4 },
-  notListedLabel: { fontSize: 14, lineHeight: 20, color: colors.black },
+  notListed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    marginTop: 8,
+    paddingRight: 6,
+  },
+  pressed: { opacity: 0.6 },
+  box: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  notListedLabel: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.black },
   continue: { borderRadius: 12, marginTop: 12, marginHorizontal: 6 },
   continueContent: { height: 52 },
   continueLabel: { fontWeight: 'bold', fontSize: 16 },

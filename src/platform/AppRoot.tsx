@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -76,9 +76,18 @@ function PageEnter({ revealed, onEntered, children }: PageEnterProps) {
       useNativeDriver: false,
     }).start(({ finished }) => finished && onEntered?.());
   }, [progress, revealed, onEntered]);
+  // In a browser, aria-hidden alone leaves the hidden controls reachable with
+  // Tab; inert takes them out of focus order as well until the hand-over.
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = layer.current as unknown as HTMLElement | null;
+    node?.toggleAttribute('inert', !revealed);
+  }, [revealed]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   return (
     <Animated.View
+      ref={layer}
       style={[styles.layer, { transform: [{ translateX }] }]}
       pointerEvents={revealed ? 'auto' : 'none'}
       aria-hidden={!revealed}

@@ -3,6 +3,7 @@ import {
   BottomSheetView,
   useBottomSheet as useSheetControls,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
@@ -85,6 +86,7 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
       backdropComponent={renderBackdrop}
       // The grab bar is drawn inside the content, so the whole sheet is one drag area.
       handleComponent={null}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
       // The content speaks for itself: to screen readers the sheet is no slider.
       accessible={false}
@@ -100,6 +102,11 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
       </BottomSheetView>
     </BottomSheetModal>
   );
+}
+
+/** The sheet's white card: drawing only, nothing for a screen reader to stop at. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View style={style} pointerEvents={pointerEvents} aria-hidden />;
 }
 
 type BackdropProps = BottomSheetBackdropProps & { label: string };
