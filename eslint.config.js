@@ -23,6 +23,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['plugins/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     rules: { 'import/namespace': 'off', 'import/named': 'off' },
   },

@@ -5,7 +5,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts?(x)',
-    '<rootDir>/plugins/**/*.test.ts?(x)',
+    '<rootDir>/plugins/**/*.test.[jt]s?(x)',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   transform: {
