@@ -19,7 +19,7 @@ const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * Low contrast that the app's fixed brand colours force; each pair and its
- * texts are listed, with their ratios, in docs/accessibility.md. Only the
+ * texts are listed, with their ratios, in the README. Only the
  * colour-contrast rule is waived, and only on these texts in these colours.
  */
 const BRAND_CONTRAST: { fg: string; bg: string; texts: readonly string[] }[] = [
