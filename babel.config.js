@@ -23,9 +23,16 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  api.cache.using(() => isTest);
+  const platform = api.caller((caller) => caller?.platform);
+  api.cache.using(() => `${isTest}:${platform}`);
   return {
-    presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    // The worklets plugin is added here rather than by the preset, to set its options.
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [
+      // In a browser a worklet runs as the plain function it is: the copy of its
+      // source that a native runtime needs is left out of the web bundle.
+      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
+      ...(isTest ? [dynamicImportAsRequire] : []),
+    ],
   };
 };

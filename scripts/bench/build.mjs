@@ -13,6 +13,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { WEB_EXPORT_ENV } from '../export-web.mjs';
+
 const REFERENCE_ENTRY = `import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
@@ -27,7 +29,8 @@ function exportWeb(cwd, outputDir, logFile) {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // Both builds with the very settings of the app's own production export.
+      env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
