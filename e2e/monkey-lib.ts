@@ -21,11 +21,6 @@ export const HOSTILE_INPUTS: readonly { name: string; text: string }[] = [
   { name: 'white space only', text: '   \t   ' },
 ];
 
-/** What a single-line browser field holds after `text` is typed or pasted: line breaks go. */
-export function oneLine(text: string): string {
-  return text.replace(/[\r\n]/g, '');
-}
-
 /** A small, fast seeded generator (mulberry32): the same seed gives the same stream. */
 export function mulberry32(seed: number): () => number {
   let state = seed >>> 0;
