@@ -22,6 +22,8 @@ import { parseArgs } from 'node:util';
 
 import sourceMap from 'source-map-js';
 
+import { WEB_EXPORT_ENV } from '../export-web.mjs';
+
 import { MOBILE, UNTHROTTLED, launchBrowser, openPage } from './browser.mjs';
 import { arrive, control, openApp, quickTap, tabSelected, waitForPictures } from './driver.mjs';
 import { IDLE_MS, STACKED_SHELLS, stackShell } from './load-run.mjs';
@@ -261,7 +263,7 @@ async function main() {
     const built = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', DIST],
-      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1' } },
     );
     if (built.status !== 0) throw new Error('the export with source maps failed');
   }

@@ -106,14 +106,19 @@ export function BottomNavigationScreen({ navigation }: ScreenProps<'BottomNaviga
     [insets],
   );
 
-  const Page = pages[selectedIndex] ?? HomeScreen;
+  // Built once per tab: the shell re-renders when it is covered, uncovered or
+  // revealed, and the tab's page has no reason to follow it.
+  const page = useMemo(() => {
+    const Page = pages[selectedIndex] ?? HomeScreen;
+    return <Page key={selectedIndex} />;
+  }, [selectedIndex]);
 
   return (
     <View style={styles.page}>
       <SafeAreaInsetsContext.Provider value={pageInsets}>
         <ShellBackContext.Provider value={shellBack}>
           <View style={styles.body}>
-            <Page key={selectedIndex} />
+            {page}
           </View>
         </ShellBackContext.Provider>
       </SafeAreaInsetsContext.Provider>

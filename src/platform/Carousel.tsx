@@ -187,16 +187,10 @@ export function Carousel<T>({
     [count, itemLabel, renderItem],
   );
 
-  return (
-    <View
-      ref={region}
-      role="region"
-      aria-label={label}
-      style={clip}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-    >
+  // The slides re-render only when what they show changes, not each time the
+  // page is covered, uncovered or revealed, which only starts or stops the timer.
+  const pager = useMemo(
+    () => (
       <PagedCarousel
         ref={ref}
         data={data as T[]}
@@ -211,6 +205,21 @@ export function Carousel<T>({
         snapMode="page"
         onConfigurePanGesture={configurePan}
       />
+    ),
+    [contentStyle, data, itemAnimation, itemWidth, renderSlide, style],
+  );
+
+  return (
+    <View
+      ref={region}
+      role="region"
+      aria-label={label}
+      style={clip}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      {pager}
     </View>
   );
 }
