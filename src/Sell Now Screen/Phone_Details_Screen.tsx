@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { PhonePicture } from '../Comman Widget/Phone_Picture';
+import { SaleButton } from '../Comman Widget/Sale_Button';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
 import type { ScreenProps } from '../platform/navigation';
@@ -51,17 +52,7 @@ export function PhoneDetailsScreen({ navigation, route }: ScreenProps<'PhoneDeta
         </View>
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: bottom + 12 }]}>
-        <Button
-          mode="contained"
-          buttonColor={colors.darkTeal}
-          textColor={colors.white}
-          labelStyle={styles.continueLabel}
-          contentStyle={styles.continueContent}
-          style={styles.continue}
-          onPress={onContinue}
-        >
-          Continue
-        </Button>
+        <SaleButton onPress={onContinue}>Continue</SaleButton>
       </View>
     </View>
   );
@@ -100,7 +91,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightGrey,
   },
-  continue: { borderRadius: 12 },
-  continueContent: { height: 52 },
-  continueLabel: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { PhonePicture } from '../Comman Widget/Phone_Picture';
+import { SaleButton } from '../Comman Widget/Sale_Button';
 import { colors } from '../platform/colors';
 import type { ScreenProps } from '../platform/navigation';
 
@@ -26,17 +27,12 @@ export function PhoneValueScreen({ navigation, route }: ScreenProps<'PhoneValueS
           <Text style={[styles.line, styles.upto]}>Get Upto :</Text>
           <Text style={[styles.line, styles.large]}>{QUOTED_AMOUNT}</Text>
         </View>
-        <Button
-          mode="contained"
-          buttonColor={colors.darkTeal}
-          textColor={colors.white}
-          labelStyle={styles.buttonLabel}
-          contentStyle={styles.buttonContent}
+        <SaleButton
           style={styles.button}
           onPress={() => navigation.push('ProductInspectionScreen')}
         >
           Get Accurate Value
-        </Button>
+        </SaleButton>
       </ScrollView>
     </View>
   );
@@ -55,7 +51,5 @@ const styles = StyleSheet.create({
   line: { fontWeight: '500', fontSize: 16, color: colors.black, textAlign: 'left' },
   large: { fontSize: 22 },
   upto: { marginTop: 8 },
-  button: { borderRadius: 12, marginTop: 20 },
-  buttonContent: { height: 52 },
-  buttonLabel: { fontWeight: 'bold', fontSize: 16 },
+  button: { marginTop: 20 },
 });

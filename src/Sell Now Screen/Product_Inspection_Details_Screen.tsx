@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
+import { SaleButton } from '../Comman Widget/Sale_Button';
 import { colors } from '../platform/colors';
 import type { ScreenProps } from '../platform/navigation';
 
@@ -111,17 +112,9 @@ const NoDefectFooter = memo(function NoDefectFooter({ noDefect, onToggle, onNext
           No Defect
         </Text>
       </Pressable>
-      <Button
-        mode="contained"
-        buttonColor={colors.darkTeal}
-        textColor={colors.white}
-        labelStyle={styles.buttonLabel}
-        contentStyle={styles.buttonContent}
-        style={styles.button}
-        onPress={onNext}
-      >
+      <SaleButton style={styles.button} onPress={onNext}>
         {noDefect ? 'Continue' : 'Next'}
-      </Button>
+      </SaleButton>
     </>
   );
 });
@@ -143,7 +136,5 @@ const styles = StyleSheet.create({
   noDefectLabel: { fontSize: 16, fontWeight: 'bold' },
   onDark: { color: colors.white },
   onLight: { color: colors.black },
-  button: { borderRadius: 12, marginTop: 20 },
-  buttonContent: { height: 52 },
-  buttonLabel: { fontWeight: 'bold', fontSize: 16 },
+  button: { marginTop: 20 },
 });

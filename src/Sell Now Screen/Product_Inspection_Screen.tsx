@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
+import { SaleButton } from '../Comman Widget/Sale_Button';
 import { colors } from '../platform/colors';
 import type { ScreenProps } from '../platform/navigation';
 
@@ -28,18 +29,9 @@ export function ProductInspectionScreen({ navigation }: ScreenProps<'ProductInsp
           Dose Your iPhone Make Call?
         </Text>
         {ANSWERS.map((answer) => (
-          <Button
-            key={answer}
-            mode="contained"
-            buttonColor={colors.darkTeal}
-            textColor={colors.white}
-            labelStyle={styles.buttonLabel}
-            contentStyle={styles.buttonContent}
-            style={styles.button}
-            onPress={openQuestionnaire}
-          >
+          <SaleButton key={answer} style={styles.button} onPress={openQuestionnaire}>
             {answer}
-          </Button>
+          </SaleButton>
         ))}
       </ScrollView>
       {sheet}
@@ -57,7 +49,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  button: { borderRadius: 12, marginTop: 16 },
-  buttonContent: { height: 52 },
-  buttonLabel: { fontWeight: 'bold', fontSize: 16 },
+  button: { marginTop: 16 },
 });

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummary } from '../Comman Widget/Device_Summary';
+import { SaleButton } from '../Comman Widget/Sale_Button';
 import { colors } from '../platform/colors';
 import type { ScreenProps } from '../platform/navigation';
 
@@ -15,17 +15,9 @@ export function ReviewScreen({ navigation }: ScreenProps<'ReviewScreen'>) {
       <BackAppBar title="Review" />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
         <DeviceSummary variant="review" />
-        <Button
-          mode="contained"
-          buttonColor={colors.darkTeal}
-          textColor={colors.white}
-          labelStyle={styles.buttonLabel}
-          contentStyle={styles.buttonContent}
-          style={styles.button}
-          onPress={() => navigation.push('LoginWithOtpScreen')}
-        >
+        <SaleButton style={styles.button} onPress={() => navigation.push('LoginWithOtpScreen')}>
           Continue
-        </Button>
+        </SaleButton>
       </ScrollView>
     </View>
   );
@@ -34,7 +26,5 @@ export function ReviewScreen({ navigation }: ScreenProps<'ReviewScreen'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingTop: 16 },
-  button: { borderRadius: 12, marginTop: 14 },
-  buttonContent: { height: 52 },
-  buttonLabel: { fontWeight: 'bold', fontSize: 16 },
+  button: { marginTop: 14 },
 });
