@@ -60,7 +60,7 @@ export function exportSizes(dir) {
 }
 
 /** The package (or app folder) a source path belongs to. */
-function ownerOf(source) {
+export function ownerOf(source) {
   const path = source.replace(/\\/g, '/');
   const at = path.lastIndexOf('node_modules/');
   if (at >= 0) {

@@ -25,6 +25,7 @@ import sourceMap from 'source-map-js';
 import { WEB_EXPORT_ENV } from '../export-web.mjs';
 
 import { MOBILE, UNTHROTTLED, launchBrowser, openPage } from './browser.mjs';
+import { ownerOf } from './bundle.mjs';
 import { arrive, control, openApp, quickTap, tabSelected, waitForPictures } from './driver.mjs';
 import { IDLE_MS, STACKED_SHELLS, stackShell } from './load-run.mjs';
 import { backToTab, forgetProbeRecords, toReview } from './memory-run.mjs';
@@ -46,17 +47,6 @@ const { values, positionals } = parseArgs({
   },
 });
 const moment = positionals[0] ?? 'shell';
-
-function ownerOf(source) {
-  const path = source.replace(/\\/g, '/');
-  const at = path.lastIndexOf('node_modules/');
-  if (at >= 0) {
-    const parts = path.slice(at + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  const src = path.indexOf('src/');
-  return src >= 0 ? `app: ${path.slice(src).split('/').slice(0, 2).join('/')}` : path;
-}
 
 const consumers = new Map();
 function consumerFor(url) {
