@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoginScreen } from '../Auth Screen/Login_Screen';
@@ -23,6 +24,7 @@ import { SocialScreen } from '../Social Screen/Social_Screen';
 import { colors } from './colors';
 import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
 import { setDefaultBackAction } from './systemBack';
+import { TapShield, holdTaps, releaseTaps } from './tapShield';
 import { navigationTheme } from './theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -47,71 +49,87 @@ export function RootNavigator({
     return () => setDefaultBackAction(() => false);
   }, []);
 
+  // A new page on top, or the top page gone: taps wait until it has moved.
+  const topKey = useRef<string | undefined>(undefined);
+  const onStateChange = (state: NavigationState | undefined) => {
+    const key = state?.routes[state.index]?.key;
+    if (topKey.current !== undefined && key !== topKey.current) holdTaps();
+    topKey.current = key;
+  };
+
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      documentTitle={{ enabled: false }}
-    >
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{
-          headerShown: false,
-          animation: 'slide_from_right',
-          cardStyle: styles.card,
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ enabled: false }}
+        onReady={() => {
+          topKey.current = navigationRef.getCurrentRoute()?.key;
         }}
+        onStateChange={onStateChange}
       >
-        <Stack.Screen name="BottomNavigationScreen" component={BottomNavigationScreen} />
-        <Stack.Screen name="BrandDetailsScreen" component={BrandDetailsScreen} />
-        <Stack.Screen name="AllPhoneScreen" component={AllPhoneScreen} />
-        <Stack.Screen
-          name="PhoneDetailsScreen"
-          component={PhoneDetailsScreen}
-          initialParams={
-            initialRouteName === 'PhoneDetailsScreen'
-              ? (initialParams as RootStackParamList['PhoneDetailsScreen'])
-              : undefined
-          }
-        />
-        <Stack.Screen
-          name="SelectYourPickupLocationScreen"
-          component={SelectYourPickupLocationScreen}
-          initialParams={
-            initialRouteName === 'SelectYourPickupLocationScreen'
-              ? (initialParams as RootStackParamList['SelectYourPickupLocationScreen'])
-              : undefined
-          }
-        />
-        <Stack.Screen
-          name="PhoneValueScreen"
-          component={PhoneValueScreen}
-          initialParams={
-            initialRouteName === 'PhoneValueScreen'
-              ? (initialParams as RootStackParamList['PhoneValueScreen'])
-              : undefined
-          }
-        />
-        <Stack.Screen name="ProductInspectionScreen" component={ProductInspectionScreen} />
-        <Stack.Screen
-          name="ProductInspectionDetailsScreen"
-          component={ProductInspectionDetailsScreen}
-        />
-        <Stack.Screen
-          name="SelectBelongigsYouHaveScreen"
-          component={SelectBelongigsYouHaveScreen}
-        />
-        <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
-        <Stack.Screen name="LoginWithOtpScreen" component={LoginWithOtpScreen} />
-        <Stack.Screen name="LoginScreen" component={LoginScreen} />
-        <Stack.Screen name="SignupScreen" component={SignupScreen} />
-        <Stack.Screen
-          name="FrequentlyAskedQuestionsScreen"
-          component={FrequentlyAskedQuestionsScreen}
-        />
-        <Stack.Screen name="LegalsScreen" component={LegalsScreen} />
-        <Stack.Screen name="SocialScreen" component={SocialScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{
+            headerShown: false,
+            animation: 'slide_from_right',
+            cardStyle: styles.card,
+          }}
+          screenListeners={{ transitionEnd: releaseTaps }}
+        >
+          <Stack.Screen name="BottomNavigationScreen" component={BottomNavigationScreen} />
+          <Stack.Screen name="BrandDetailsScreen" component={BrandDetailsScreen} />
+          <Stack.Screen name="AllPhoneScreen" component={AllPhoneScreen} />
+          <Stack.Screen
+            name="PhoneDetailsScreen"
+            component={PhoneDetailsScreen}
+            initialParams={
+              initialRouteName === 'PhoneDetailsScreen'
+                ? (initialParams as RootStackParamList['PhoneDetailsScreen'])
+                : undefined
+            }
+          />
+          <Stack.Screen
+            name="SelectYourPickupLocationScreen"
+            component={SelectYourPickupLocationScreen}
+            initialParams={
+              initialRouteName === 'SelectYourPickupLocationScreen'
+                ? (initialParams as RootStackParamList['SelectYourPickupLocationScreen'])
+                : undefined
+            }
+          />
+          <Stack.Screen
+            name="PhoneValueScreen"
+            component={PhoneValueScreen}
+            initialParams={
+              initialRouteName === 'PhoneValueScreen'
+                ? (initialParams as RootStackParamList['PhoneValueScreen'])
+                : undefined
+            }
+          />
+          <Stack.Screen name="ProductInspectionScreen" component={ProductInspectionScreen} />
+          <Stack.Screen
+            name="ProductInspectionDetailsScreen"
+            component={ProductInspectionDetailsScreen}
+          />
+          <Stack.Screen
+            name="SelectBelongigsYouHaveScreen"
+            component={SelectBelongigsYouHaveScreen}
+          />
+          <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
+          <Stack.Screen name="LoginWithOtpScreen" component={LoginWithOtpScreen} />
+          <Stack.Screen name="LoginScreen" component={LoginScreen} />
+          <Stack.Screen name="SignupScreen" component={SignupScreen} />
+          <Stack.Screen
+            name="FrequentlyAskedQuestionsScreen"
+            component={FrequentlyAskedQuestionsScreen}
+          />
+          <Stack.Screen name="LegalsScreen" component={LegalsScreen} />
+          <Stack.Screen name="SocialScreen" component={SocialScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <TapShield />
+    </>
   );
 }
 
