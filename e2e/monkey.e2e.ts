@@ -66,7 +66,8 @@ test.describe('the monkey', () => {
       baseURL,
       watch,
     }) => {
-      test.setTimeout(SOAK ? 3 * 60 * 60_000 : 8 * 60_000);
+      // Taps wait while a page moves, so the monkey goes at about two actions a second.
+      test.setTimeout(SOAK ? 3 * 60 * 60_000 : 15 * 60_000);
       const origin = new URL(baseURL ?? '').origin;
       const random = mulberry32(seed);
       const done: string[] = [];
