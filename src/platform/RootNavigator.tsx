@@ -49,6 +49,10 @@ export function RootNavigator({
     return () => setDefaultBackAction(() => false);
   }, []);
 
+  // The start page's parameters, for the page a test starts on.
+  const paramsFor = <T extends RouteName>(name: T) =>
+    initialRouteName === name ? (initialParams as RootStackParamList[T]) : undefined;
+
   // A new page on top, or the top page gone: taps wait until it has moved.
   const topKey = useRef<string | undefined>(undefined);
   const onStateChange = (state: NavigationState | undefined) => {
@@ -83,29 +87,17 @@ export function RootNavigator({
           <Stack.Screen
             name="PhoneDetailsScreen"
             component={PhoneDetailsScreen}
-            initialParams={
-              initialRouteName === 'PhoneDetailsScreen'
-                ? (initialParams as RootStackParamList['PhoneDetailsScreen'])
-                : undefined
-            }
+            initialParams={paramsFor('PhoneDetailsScreen')}
           />
           <Stack.Screen
             name="SelectYourPickupLocationScreen"
             component={SelectYourPickupLocationScreen}
-            initialParams={
-              initialRouteName === 'SelectYourPickupLocationScreen'
-                ? (initialParams as RootStackParamList['SelectYourPickupLocationScreen'])
-                : undefined
-            }
+            initialParams={paramsFor('SelectYourPickupLocationScreen')}
           />
           <Stack.Screen
             name="PhoneValueScreen"
             component={PhoneValueScreen}
-            initialParams={
-              initialRouteName === 'PhoneValueScreen'
-                ? (initialParams as RootStackParamList['PhoneValueScreen'])
-                : undefined
-            }
+            initialParams={paramsFor('PhoneValueScreen')}
           />
           <Stack.Screen name="ProductInspectionScreen" component={ProductInspectionScreen} />
           <Stack.Screen
