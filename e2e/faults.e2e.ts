@@ -562,9 +562,16 @@ test.describe('Back pressed while something is still moving', () => {
     page,
     baseURL,
   }) => {
-    const lines: { text: string; at: number }[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'log') lines.push({ text: message.text(), at: Date.now() });
+    // Timed inside the page: on a busy machine the test's own clock hears of a
+    // console line late, and by a varying amount.
+    await page.addInitScript(() => {
+      const timed: { text: string; at: number }[] = [];
+      (window as unknown as { __lines: typeof timed }).__lines = timed;
+      const log = console.log.bind(console);
+      console.log = (...args: unknown[]) => {
+        timed.push({ text: String(args[0]), at: Date.now() });
+        log(...args);
+      };
     });
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Trevalon' }).first()).toBeVisible();
@@ -576,6 +583,9 @@ test.describe('Back pressed while something is still moving', () => {
       timeout: SPLASH_MS + 10_000,
     });
     await settle(page);
+    const lines = await page.evaluate(
+      () => (window as unknown as { __lines: { text: string; at: number }[] }).__lines,
+    );
     const enter = lines.filter((line) => line.text === 'enter').at(-1)!;
     const handOvers = lines.filter((line) => line.text === 'enter navigation');
     expect(handOvers).toHaveLength(1);
