@@ -43,16 +43,20 @@ async function reopenIfLeft(page: Page, origin: string): Promise<boolean> {
   return true;
 }
 
-/** The scene, read again once while the page is between states (a navigation, a transition). */
+/**
+ * The scene once it has something to tap, read again every 100 ms while the page
+ * is between states (a navigation, a transition) for up to 1.5 s.
+ */
 async function settledScene(page: Page): Promise<Scene | null> {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
+  const deadline = Date.now() + 1500;
+  for (let attempt = 0; attempt < 3 || Date.now() < deadline; attempt += 1) {
     try {
       const scene = await readScene(page);
       if (scene.targets.length > 0 && scene.visibleText + scene.visiblePictures > 0) return scene;
     } catch {
       // the page navigated while it was read
     }
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(100);
   }
   return null;
 }
@@ -66,7 +70,7 @@ test.describe('the monkey', () => {
       baseURL,
       watch,
     }) => {
-      // Taps wait while a page moves, so the monkey goes at about two actions a second.
+      // The monkey waits while a page moves, so it goes at about three actions a second.
       test.setTimeout(SOAK ? 3 * 60 * 60_000 : 15 * 60_000);
       const origin = new URL(baseURL ?? '').origin;
       const random = mulberry32(seed);
