@@ -116,19 +116,30 @@ async function audit(page: Page, where: string): Promise<void> {
 test.describe('accessibility of every page', () => {
   test.describe.configure({ mode: 'parallel' });
 
-  test('the splash page, the four tabs, the open drop-down and the open Legals group', async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
+  test('the splash page', async ({ page }) => {
+    // The rest of the app is held back until axe is done, so the splash page
+    // stays however long axe takes on a busy machine.
+    let release = () => {};
+    const audited = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/AppRoot-*.js', async (route) => {
+      await audited;
+      await route.continue();
+    });
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Trevalon' }).first()).toBeVisible();
     await audit(page, 'the splash page');
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    release();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({
       timeout: SPLASH_MS + 10_000,
     });
-    await settle(page);
+  });
 
-    // the shell: a list of four tabs, one selected, and Help as a button beside them
+  test('the shell and Home', async ({ page }) => {
+    test.setTimeout(120_000);
+    await startApp(page);
+    await settle(page);
+    // a list of four tabs, one selected, and Help as a button beside them
     await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
     await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
     await expect(page.getByRole('button', { name: 'Help' })).toBeVisible();
@@ -136,7 +147,10 @@ test.describe('accessibility of every page', () => {
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     }
     await audit(page, 'Home');
+  });
 
+  test('the open variant drop-down on Home', async ({ page }) => {
+    await startApp(page);
     const variant = page.getByRole('button', { name: 'Variant of POCO c31' });
     await variant.tap();
     await expect(variant).toHaveAttribute('aria-expanded', 'true');
@@ -145,7 +159,11 @@ test.describe('accessibility of every page', () => {
     await audit(page, 'the open variant drop-down on Home');
     await page.getByRole('menuitem', { name: '3GB/32GB - 3000' }).tap();
     await expect(variant).toHaveAttribute('aria-expanded', 'false');
+  });
 
+  test('Sell Now, Social, and My Account with Legals open', async ({ page }) => {
+    test.setTimeout(120_000);
+    await startApp(page);
     await openTab(page, 'Sell Now');
     await audit(page, 'Sell Now');
     await openTab(page, 'Social');

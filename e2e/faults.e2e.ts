@@ -487,18 +487,26 @@ test.describe('Back pressed while something is still moving', () => {
         await browserBack(page);
         await settle(page, 600);
 
-        // Either Back undid the push or it came too early for it: one page or the other.
-        const ended = async () => {
+        // Either Back undid the push or it came too early for it: one page or the other,
+        // and the same one 300 ms later.
+        const shown = async () => {
           const [left, stayed] = [
             await SHOWN[from](page).isVisible(),
             await SHOWN[to](page).isVisible(),
           ];
           return left === stayed ? 'neither or both' : stayed ? to : from;
         };
+        let ended = 'neither or both';
+        const settled = async () => {
+          const first = await shown();
+          await page.waitForTimeout(300);
+          ended = first === (await shown()) ? first : 'neither or both';
+          return ended;
+        };
         await expect
-          .poll(ended, `after Back ${delay} ms into the transition`)
+          .poll(settled, `after Back ${delay} ms into the transition`)
           .not.toBe('neither or both');
-        if ((await ended()) === to) {
+        if (ended === to) {
           await expectAlone(page, SHOWN[to](page));
           await browserBack(page);
         }
@@ -528,14 +536,34 @@ test.describe('Back pressed while something is still moving', () => {
     const sheet = page.getByRole('dialog', { name: 'Device summary sheet' });
     const backdrop = page.getByRole('button', { name: 'Close device summary' });
     const summary = page.getByRole('button', { name: 'Device summary', exact: true });
+    const title = sheet.getByText('Device evaluation:');
+    // where the sheet's title rests when the sheet is fully up
+    await summary.tap();
+    await expect(title).toBeInViewport({ ratio: 1 });
+    await settle(page);
+    const upAt = (await title.boundingBox())?.y ?? Number.NaN;
+    await browserBack(page);
+    await expect(sheet).toBeHidden();
+
+    /** Where the sheet is: gone, fully up and still for 200 ms, or on its way. */
+    const sheetAt = async (): Promise<'closed' | 'up' | 'moving'> => {
+      if (!(await sheet.isVisible())) return 'closed';
+      // the sheet may go while it is measured
+      const box = () => title.boundingBox({ timeout: 500 }).catch(() => null);
+      const before = await box();
+      await page.waitForTimeout(200);
+      const after = await box();
+      const still = !!before && !!after && before.y === after.y;
+      return still && Math.abs(after.y - upAt) < 1 ? 'up' : 'moving';
+    };
     for (const delay of [0, 50, 100]) {
       await tapQuickly(page, summary, [0]);
       await page.waitForTimeout(delay);
       await browserBack(page);
-      await settle(page, 600);
+      // the sheet comes to rest, closed or fully up, however long its move takes here
+      await expect.poll(sheetAt, { timeout: 15_000 }).not.toBe('moving');
       if (await sheet.isVisible()) {
-        // Back came before the sheet could take it: the sheet is fully up, and the next Back closes it.
-        await expect(sheet.getByText('Device evaluation:')).toBeInViewport({ ratio: 1 });
+        // Back came before the sheet could take it: the next Back closes it.
         await browserBack(page);
       }
       await expect(sheet).toBeHidden();
@@ -544,7 +572,7 @@ test.describe('Back pressed while something is still moving', () => {
 
       // the sheet still opens and closes, and the page beneath still answers
       await summary.tap();
-      await expect(sheet.getByText('Device evaluation:')).toBeInViewport({ ratio: 1 });
+      await expect(title).toBeInViewport({ ratio: 1 });
       await settle(page);
       await browserBack(page);
       await expect(sheet).toBeHidden();
