@@ -108,6 +108,10 @@ test.describe('the monkey', () => {
           if (page.url().startsWith(origin)) fail(`the action failed: ${String(error)}`);
         }
         await page.waitForTimeout(Math.floor(random() * 20));
+        // a long run tells how far it has got
+        if (SOAK && (count + 1) % 1000 === 0) {
+          console.log(`seed ${seed}: ${count + 1} of ${ACTIONS} actions`);
+        }
       }
       await page.waitForTimeout(300);
       if (watch.problems.length > 0) fail(watch.problems.join('\n'));
