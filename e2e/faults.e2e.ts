@@ -3,7 +3,16 @@
 // shells piled up by the PIN page's back arrow.
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { SPLASH_MS, browserBack, expect, snap, startApp, test } from './fixtures';
+import {
+  SPLASH_MS,
+  browserBack,
+  expect,
+  snap,
+  startApp,
+  test,
+  timeLogLines,
+  timedLines,
+} from './fixtures';
 import { openPinLogin, openSignIn, openTab, settle, startOn } from './journeys';
 
 type Find = (page: Page) => Locator;
@@ -40,17 +49,24 @@ const link =
   (page) =>
     page.getByRole('link', { name });
 
-/** Touches down and lifts one finger on the middle of the target, `gaps.length` times. */
+/**
+ * Touches down and lifts one finger on the middle of the target, once for each
+ * gap, each touch `gap` ms after the one before. The touches go out on time as
+ * a finger's would, not each after the page has dealt with the one before: a
+ * busy page gets them late, but in the order and at the times they were made.
+ */
 async function tapQuickly(page: Page, target: Locator, gaps: number[]) {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
+  const sent: Promise<unknown>[] = [];
   for (const [index, gap] of gaps.entries()) {
-    if (index > 0) await page.waitForTimeout(gap);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    if (index > 0) await new Promise((resolve) => setTimeout(resolve, gap));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
   }
+  await Promise.all(sent);
   await cdp.detach();
 }
 
@@ -590,17 +606,7 @@ test.describe('Back pressed while something is still moving', () => {
     page,
     baseURL,
   }) => {
-    // Timed inside the page: on a busy machine the test's own clock hears of a
-    // console line late, and by a varying amount.
-    await page.addInitScript(() => {
-      const timed: { text: string; at: number }[] = [];
-      (window as unknown as { __lines: typeof timed }).__lines = timed;
-      const log = console.log.bind(console);
-      console.log = (...args: unknown[]) => {
-        timed.push({ text: String(args[0]), at: Date.now() });
-        log(...args);
-      };
-    });
+    await timeLogLines(page);
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Trevalon' }).first()).toBeVisible();
     await page.waitForTimeout(1000);
@@ -611,9 +617,7 @@ test.describe('Back pressed while something is still moving', () => {
       timeout: SPLASH_MS + 10_000,
     });
     await settle(page);
-    const lines = await page.evaluate(
-      () => (window as unknown as { __lines: { text: string; at: number }[] }).__lines,
-    );
+    const lines = await timedLines(page);
     const enter = lines.filter((line) => line.text === 'enter').at(-1)!;
     const handOvers = lines.filter((line) => line.text === 'enter navigation');
     expect(handOvers).toHaveLength(1);

@@ -46,6 +46,29 @@ export const test = base.extend<{ watch: Watch }>({
 
 export { expect };
 
+export type TimedLine = { text: string; at: number };
+
+/**
+ * Times the page's console lines inside the page from its first script on:
+ * on a busy machine the test hears of a line late, and by a varying amount.
+ * Read them with `timedLines`.
+ */
+export async function timeLogLines(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const timed: { text: string; at: number }[] = [];
+    (window as unknown as { __lines: typeof timed }).__lines = timed;
+    const log = console.log.bind(console);
+    console.log = (...args: unknown[]) => {
+      timed.push({ text: String(args[0]), at: Date.now() });
+      log(...args);
+    };
+  });
+}
+
+export async function timedLines(page: Page): Promise<TimedLine[]> {
+  return page.evaluate(() => (window as unknown as { __lines: TimedLine[] }).__lines);
+}
+
 /** Opens the app and waits for the shell that replaces the splash page. */
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');

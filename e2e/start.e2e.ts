@@ -1,11 +1,17 @@
-import { SPLASH_MS, browserBack, expect, snap, startApp, test } from './fixtures';
+import {
+  SPLASH_MS,
+  browserBack,
+  expect,
+  snap,
+  startApp,
+  test,
+  timeLogLines,
+  timedLines,
+} from './fixtures';
 
 test.describe('start-up and the shell', () => {
   test('shows the splash page, then the shell after five seconds', async ({ page }) => {
-    const lines: { text: string; at: number }[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'log') lines.push({ text: message.text(), at: Date.now() });
-    });
+    await timeLogLines(page);
     await page.goto('/');
     await expect(page).toHaveTitle('Trevalon');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
@@ -19,6 +25,7 @@ test.describe('start-up and the shell', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({
       timeout: SPLASH_MS + 5000,
     });
+    const lines = await timedLines(page);
     const texts = lines.map((line) => line.text);
     expect(texts.filter((text) => text === 'enter')).toHaveLength(1);
     expect(texts.filter((text) => text === 'enter navigation')).toHaveLength(1);
