@@ -80,9 +80,7 @@ test.describe('start-up and the shell', () => {
     });
   });
 
-  test('Back presses 2.5 s apart show the message each time; 1.5 s apart leave', async ({
-    page,
-  }) => {
+  test('Back presses 2.5 s apart show the message each time; 1 s apart leave', async ({ page }) => {
     await startApp(page);
     await page.waitForTimeout(2100);
     const message = page.getByText('Press Back button again to Exit');
@@ -93,7 +91,8 @@ test.describe('start-up and the shell', () => {
     await browserBack(page);
     await expect(message).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await page.waitForTimeout(1500);
+    // well inside the 2 s, however late a busy page gets to the second press
+    await page.waitForTimeout(1000);
     await browserBack(page);
     await expect(page).toHaveURL('about:blank');
   });
