@@ -70,7 +70,7 @@ test.describe('the monkey', () => {
       baseURL,
       watch,
     }) => {
-      // The monkey waits while a page moves, so it goes at about three actions a second.
+      // The monkey waits while a page moves, so it goes at two to three actions a second.
       test.setTimeout(SOAK ? 3 * 60 * 60_000 : 15 * 60_000);
       const origin = new URL(baseURL ?? '').origin;
       const random = mulberry32(seed);
