@@ -37,6 +37,87 @@ test.describe('start-up and the shell', () => {
     await expect(page).toHaveTitle('Trevalon');
   });
 
+  test.describe("the page's own copy of the logo", () => {
+    const bootSplash = '#boot-splash';
+
+    test('is painted before the script has run, then gives way to the splash page', async ({
+      page,
+    }) => {
+      // What the splash page shows at the moment the copy goes: never a frame without a logo.
+      await page.addInitScript(() => {
+        const seen: { logoDrawn: boolean | null } = { logoDrawn: null };
+        (window as unknown as { __bootSplash: typeof seen }).__bootSplash = seen;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of record.removedNodes) {
+              if ((node as Element).id !== 'boot-splash') continue;
+              const logo = document.querySelector('[aria-label="Trevalon"]');
+              seen.logoDrawn =
+                logo !== null &&
+                [...logo.querySelectorAll('div')].some((part) =>
+                  part.style.backgroundImage.includes('App_Logo'),
+                );
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      const copy = page.locator(`${bootSplash} img`);
+      await expect(copy).toBeVisible();
+      await expect
+        .poll(() =>
+          copy.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+        )
+        .toBeGreaterThan(0);
+      // Hidden from screen readers: the splash page names its logo itself.
+      await expect(page.getByRole('img', { name: 'Trevalon' })).toHaveCount(0);
+      const copyBox = await copy.boundingBox();
+
+      release();
+      const logo = page.getByRole('img', { name: 'Trevalon' }).first();
+      await expect(logo).toBeVisible();
+      await expect(page.locator(bootSplash)).toHaveCount(0);
+      expect(
+        await page.evaluate(
+          () =>
+            (window as unknown as { __bootSplash: { logoDrawn: boolean } }).__bootSplash.logoDrawn,
+        ),
+      ).toBe(true);
+      expect(await logo.boundingBox()).toEqual(copyBox);
+    });
+
+    test('goes before the hand-over when the logo cannot be loaded', async ({ page, watch }) => {
+      await timeLogLines(page);
+      let failed = 0;
+      await page.route('**/App_Logo.*.png', async (route) => {
+        failed += 1;
+        await route.abort('failed');
+      });
+      await page.goto('/');
+      await expect(page.getByRole('img', { name: 'Trevalon' }).first()).toBeAttached();
+      await expect(page.locator(bootSplash)).toHaveCount(0);
+      const texts = (await timedLines(page)).map((line) => line.text);
+      expect(texts).not.toContain('enter navigation');
+      // Each failed load leaves Chromium's own console line; those, and only those, are expected.
+      const failedLoad = 'console error: Failed to load resource: net::ERR_FAILED';
+      expect(failed).toBeGreaterThan(0);
+      await expect
+        .poll(() => watch.problems.filter((line) => line === failedLoad).length)
+        .toBe(failed);
+      watch.problems.splice(
+        0,
+        watch.problems.length,
+        ...watch.problems.filter((line) => line !== failedLoad),
+      );
+    });
+  });
+
   test('switches tabs with the bar colours following', async ({ page }) => {
     await startApp(page);
     for (const name of ['Sell Now', 'My Account', 'Social', 'Home']) {

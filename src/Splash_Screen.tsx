@@ -1,6 +1,7 @@
-import { useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { removeBootSplash } from './platform/bootSplash';
 import { colors } from './platform/colors';
 
 const HAND_OVER_DELAY_MS = 5000;
@@ -24,6 +25,13 @@ function SplashScreenPage({ onHandOver }: Props) {
   const onStack = useRef(true);
   const started = useRef(false);
   const handOver = useEffectEvent(onHandOver);
+  // The page's own copy of the logo covers this one until this one is drawn:
+  // taken away in the commit that draws it, so no frame shows neither.
+  const [logoSettled, setLogoSettled] = useState(false);
+  const settle = () => setLogoSettled(true);
+  useLayoutEffect(() => {
+    if (logoSettled) removeBootSplash();
+  }, [logoSettled]);
 
   // Runs at set-up, before the page is first drawn, and never again on a re-render.
   useLayoutEffect(() => {
@@ -52,6 +60,8 @@ function SplashScreenPage({ onHandOver }: Props) {
           accessible
           role="img"
           aria-label="Trevalon"
+          onLoad={settle}
+          onError={settle}
         />
       </View>
     </View>

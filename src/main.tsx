@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { removeBootSplash } from './platform/bootSplash';
 import { colors } from './platform/colors';
 import { ErrorBoundary } from './platform/ErrorBoundary';
 import { splashscreen as SplashScreen } from './Splash_Screen';
@@ -49,7 +50,10 @@ function AppRun() {
     };
   }, []);
 
-  const handOver = useCallback(() => setHandedOver(true), []);
+  const handOver = useCallback(() => {
+    removeBootSplash();
+    setHandedOver(true);
+  }, []);
   const entered = useCallback(() => setSplashGone(true), []);
   const revealed = handedOver && app !== null;
   const AppRoot = app?.AppRoot;

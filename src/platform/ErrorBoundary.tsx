@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { removeBootSplash } from './bootSplash';
 import { colors } from './colors';
 
 type Props = {
@@ -24,6 +25,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
+    // Nothing may cover the error page.
+    removeBootSplash();
     console.error('Trevalon could not show this page:', error, info.componentStack);
   }
 
