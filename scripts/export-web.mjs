@@ -16,6 +16,8 @@ export const WEB_EXPORT_ENV = {
 const BOOT_SPLASH_MARK = '<!-- boot-splash -->';
 // The exported logo: its name carries the hash of its content.
 const SPLASH_LOGO = /^App_Logo\.[0-9a-f]{32}\.png$/;
+// The chunk loaded during the splash page: everything after it.
+const APP_CHUNK = /^AppRoot-[0-9a-f]{32}\.js$/;
 
 function findFile(folder, pattern) {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
@@ -31,21 +33,31 @@ function findFile(folder, pattern) {
 }
 
 /**
- * Puts the splash page's logo into the exported index.html, so that the page
- * paints it as soon as the picture arrives, before the app's script has run.
- * The splash page takes it away once it has drawn its own.
+ * Finishes the exported index.html for a fast start:
+ * - the splash page's logo goes into the page itself, so that it is painted as
+ *   soon as the picture arrives, before the app's script has run (the splash
+ *   page takes this copy away once it has drawn its own);
+ * - the chunk with the rest of the app is preloaded beside the first script,
+ *   instead of being asked for only once that script has run, so that it is
+ *   there well within the splash page's five seconds.
  */
-export function addBootSplash(outputDir) {
+export function finishIndexHtml(outputDir) {
   const htmlFile = join(outputDir, 'index.html');
-  const html = readFileSync(htmlFile, 'utf8');
+  let html = readFileSync(htmlFile, 'utf8');
   if (!html.includes(BOOT_SPLASH_MARK)) {
     throw new Error(`${htmlFile} has no ${BOOT_SPLASH_MARK} mark for the splash logo.`);
   }
   const logo = findFile(join(outputDir, 'assets'), SPLASH_LOGO);
   if (!logo) throw new Error(`The export in ${outputDir} has no App_Logo picture.`);
-  const src = `/${relative(outputDir, logo).split(sep).join('/')}`;
-  const markup = `<div id="boot-splash" aria-hidden="true"><img src="${src}" alt="" width="200" height="200" /></div>`;
-  writeFileSync(htmlFile, html.replace(BOOT_SPLASH_MARK, markup));
+  const chunk = findFile(join(outputDir, '_expo'), APP_CHUNK);
+  if (!chunk) throw new Error(`The export in ${outputDir} has no AppRoot chunk.`);
+  const url = (file) => `/${relative(outputDir, file).split(sep).join('/')}`;
+  html = html.replace(
+    BOOT_SPLASH_MARK,
+    `<div id="boot-splash" aria-hidden="true"><img src="${url(logo)}" alt="" width="200" height="200" /></div>`,
+  );
+  html = html.replace('</head>', `  <link rel="preload" as="script" href="${url(chunk)}" />\n  </head>`);
+  writeFileSync(htmlFile, html);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -59,7 +71,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   child.on('close', (code) => {
     if (code !== 0) process.exit(code ?? 1);
     try {
-      addBootSplash(outputDir);
+      finishIndexHtml(outputDir);
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

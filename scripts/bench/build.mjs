@@ -13,7 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { WEB_EXPORT_ENV, addBootSplash } from '../export-web.mjs';
+import { WEB_EXPORT_ENV, finishIndexHtml } from '../export-web.mjs';
 
 const REFERENCE_ENTRY = `import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
@@ -52,7 +52,7 @@ function exportWeb(cwd, outputDir, logFile) {
 export async function buildApp(root, outputDir, logDir) {
   rmSync(outputDir, { recursive: true, force: true });
   await exportWeb(root, resolve(outputDir), join(logDir, 'export-app.log'));
-  addBootSplash(resolve(outputDir));
+  finishIndexHtml(resolve(outputDir));
 }
 
 /**

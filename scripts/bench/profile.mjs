@@ -22,7 +22,7 @@ import { parseArgs } from 'node:util';
 
 import sourceMap from 'source-map-js';
 
-import { WEB_EXPORT_ENV, addBootSplash } from '../export-web.mjs';
+import { WEB_EXPORT_ENV, finishIndexHtml } from '../export-web.mjs';
 
 import { MOBILE, UNTHROTTLED, launchBrowser, openPage } from './browser.mjs';
 import { ownerOf } from './bundle.mjs';
@@ -256,7 +256,7 @@ async function main() {
       { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1' } },
     );
     if (built.status !== 0) throw new Error('the export with source maps failed');
-    addBootSplash(DIST);
+    finishIndexHtml(DIST);
   }
   const server = await startServer(ROOT, DIST, Number(values.port));
   const browser = await launchBrowser();
