@@ -13,7 +13,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { WEB_EXPORT_ENV, finishIndexHtml } from '../export-web.mjs';
+import { WEB_EXPORT_ENV } from '../export-web.mjs';
+import { finishIndexHtml } from '../index-html.mjs';
 
 const REFERENCE_ENTRY = `import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';

@@ -22,7 +22,8 @@ import { parseArgs } from 'node:util';
 
 import sourceMap from 'source-map-js';
 
-import { WEB_EXPORT_ENV, finishIndexHtml } from '../export-web.mjs';
+import { WEB_EXPORT_ENV } from '../export-web.mjs';
+import { finishIndexHtml } from '../index-html.mjs';
 
 import { MOBILE, UNTHROTTLED, launchBrowser, openPage } from './browser.mjs';
 import { ownerOf } from './bundle.mjs';

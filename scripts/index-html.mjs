@@ -1,0 +1,52 @@
+// The exported index.html, finished for a fast start. Run after every
+// production web export: `npm run build:web`, the benchmark's and the profiler's.
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+const BOOT_SPLASH_MARK = '<!-- boot-splash -->';
+// The exported logo: its name carries the hash of its content.
+const SPLASH_LOGO = /^App_Logo\.[0-9a-f]{32}\.png$/;
+// The chunk loaded during the splash page: everything after it.
+const APP_CHUNK = /^AppRoot-[0-9a-f]{32}\.js$/;
+
+function findFile(folder, pattern) {
+  if (!existsSync(folder)) return null;
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(path, pattern);
+      if (found) return found;
+    } else if (pattern.test(entry.name)) {
+      return path;
+    }
+  }
+  return null;
+}
+
+/**
+ * Finishes the exported index.html for a fast start:
+ * - the splash page's logo goes into the page itself, so that it is painted as
+ *   soon as the picture arrives, before the app's script has run (the splash
+ *   page takes this copy away once it has drawn its own);
+ * - the chunk with the rest of the app is preloaded beside the first script,
+ *   instead of being asked for only once that script has run, so that it is
+ *   there well within the splash page's five seconds.
+ */
+export function finishIndexHtml(outputDir) {
+  const htmlFile = join(outputDir, 'index.html');
+  let html = readFileSync(htmlFile, 'utf8');
+  if (!html.includes(BOOT_SPLASH_MARK)) {
+    throw new Error(`${htmlFile} has no ${BOOT_SPLASH_MARK} mark for the splash logo.`);
+  }
+  const logo = findFile(join(outputDir, 'assets'), SPLASH_LOGO);
+  if (!logo) throw new Error(`The export in ${outputDir} has no App_Logo picture.`);
+  const chunk = findFile(join(outputDir, '_expo'), APP_CHUNK);
+  if (!chunk) throw new Error(`The export in ${outputDir} has no AppRoot chunk.`);
+  const url = (file) => `/${relative(outputDir, file).split(sep).join('/')}`;
+  html = html.replace(
+    BOOT_SPLASH_MARK,
+    `<div id="boot-splash" aria-hidden="true"><img src="${url(logo)}" alt="" width="200" height="200" /></div>`,
+  );
+  html = html.replace('</head>', `  <link rel="preload" as="script" href="${url(chunk)}" />\n  </head>`);
+  writeFileSync(htmlFile, html);
+}
