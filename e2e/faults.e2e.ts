@@ -178,9 +178,10 @@ async function brokenPictures(page: Page, failed: string[]): Promise<string[]> {
       }
     }
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('[style]'))) {
-      const picture = element.style.backgroundImage;
-      if (urls.some((url) => picture.includes(new URL(url).pathname))) {
-        broken.push(`empty picture box of ${picture}`);
+      for (const picture of [element.style.backgroundImage, element.style.maskImage]) {
+        if (urls.some((url) => picture.includes(new URL(url).pathname))) {
+          broken.push(`empty picture box of ${picture}`);
+        }
       }
     }
     return broken;
@@ -202,7 +203,8 @@ test.describe('a picture that cannot be loaded', () => {
         .getByTestId('image-placeholder')
         .or(holder(page).and(page.getByTestId('image-placeholder')));
       await expect(placeholder).toBeVisible();
-      await expect(placeholder.locator('img')).toHaveAttribute('src', /image-off-outline/);
+      // the placeholder's "picture missing" icon, drawn through the icon's file
+      await expect(placeholder.locator('[style*="image-off-outline"]')).toBeVisible();
       if (sameSize) {
         const size = (await placeholder.boundingBox())!;
         const expected = (await sameSize(page).boundingBox())!;

@@ -48,7 +48,7 @@ async function openSheet(page: Page): Promise<Locator> {
 async function expectSummary(block: Locator, boxes: string[], months: boolean) {
   const picture = block.getByRole('img', { name: 'iPhone 13' }).first();
   await expect(picture).toBeVisible();
-  await expect(picture.locator('img').first()).toHaveAttribute(
+  await expect(picture.locator('xpath=descendant-or-self::img').first()).toHaveAttribute(
     'src',
     /\/iphone-13(\.[0-9a-f]+)?\.jpg$/,
   );

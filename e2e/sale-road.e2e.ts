@@ -52,7 +52,7 @@ const WHITE = 'rgb(255, 255, 255)';
 
 /** The file behind a picture, from the exported asset's name. */
 function pictureOf(locator: Locator): Locator {
-  return locator.locator('img').first();
+  return locator.locator('xpath=descendant-or-self::img').first();
 }
 
 async function expectPicture(locator: Locator, file: string) {

@@ -3,6 +3,7 @@
 // its samples, through the export's source maps, to packages and functions.
 //
 //   node scripts/bench/profile.mjs shell    the hand-over from the splash page to the shell
+//   node scripts/bench/profile.mjs build    from the splash page to the shell drawn, the hidden build included
 //   node scripts/bench/profile.mjs push     tapping "Sell Phone" on the Sell Now tab
 //   node scripts/bench/profile.mjs slide    one automatic carousel step on Home (CPU ×4)
 //   node scripts/bench/profile.mjs expand   opening "Display Defects" on the questionnaire
@@ -290,18 +291,21 @@ async function main() {
   let profile;
   let heapReport = null;
   try {
-    if (moment === 'shell') {
+    if (moment === 'shell' || moment === 'build') {
       await run.throttle(MOBILE);
       // A trace covers the whole start; its marks bound the moment.
       if (values.trace) await start();
       await page.goto(server.url, { waitUntil: 'load' });
       await page.waitForFunction(() => window.__bench.logs.some((line) => line.text === 'enter'));
-      // Start shortly before the hand-over, five seconds after "enter".
-      await page.waitForFunction(
-        () => performance.now() > window.__bench.logs.find((line) => line.text === 'enter').at + 4600,
-        null,
-        { timeout: 30_000, polling: 50 },
-      );
+      // The hand-over starts shortly before it is due, five seconds after
+      // "enter"; the build from the splash page's first frame on.
+      if (moment === 'shell') {
+        await page.waitForFunction(
+          () => performance.now() > window.__bench.logs.find((line) => line.text === 'enter').at + 4600,
+          null,
+          { timeout: 30_000, polling: 50 },
+        );
+      }
       if (!values.trace) await start();
       await page.waitForFunction(() => window.__bench.shell?.drawn > 0, null, { timeout: 30_000 });
       profile = await stop();
@@ -373,7 +377,7 @@ async function main() {
       await page.waitForTimeout(IDLE_MS);
       profile = await stop();
     } else {
-      throw new Error(`Unknown moment ${moment}: shell, push, slide, expand, idle, idle-stacked or heap.`);
+      throw new Error(`Unknown moment ${moment}: shell, build, push, slide, expand, idle, idle-stacked or heap.`);
     }
   } finally {
     await browser.close();

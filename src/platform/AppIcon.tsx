@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { iconRegistry, type IconName } from './iconRegistry';
+import { Picture } from './Picture';
 
 export type AppIconProps = {
   name: IconName | string;
@@ -21,13 +22,7 @@ export function AppIcon({ name, size = 24, color = colors.black, style }: AppIco
   if (!isIconName(name)) return <View style={[box, style]} />;
   return (
     <View style={[box, style]} pointerEvents="none" aria-hidden>
-      <Image
-        source={iconRegistry[name]}
-        style={[styles.image, box]}
-        tintColor={color}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture source={iconRegistry[name]} style={[styles.image, box]} tintColor={color} />
     </View>
   );
 }

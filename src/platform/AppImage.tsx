@@ -1,15 +1,16 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { colors } from './colors';
 import { imageRegistry, type ImageAsset } from './imageRegistry';
+import { Picture } from './Picture';
 
 type Props = {
   source: ImageAsset;
   style?: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: 'contain' | 'cover';
   /** Read out by screen readers; pictures without one are decoration. */
   label?: string;
   /** Paints the picture's whole shape in one colour (for single-colour icons). */
@@ -19,6 +20,7 @@ type Props = {
 /** A picture from the app's assets; one that cannot be shown leaves a neutral box of its size. */
 export function AppImage({ source, style, resizeMode = 'contain', label, tintColor }: Props) {
   const [failed, setFailed] = useState(false);
+  const fail = useCallback(() => setFailed(true), []);
   const a11y = label
     ? { accessible: true, role: 'img' as const, 'aria-label': label }
     : { accessible: false, 'aria-hidden': true };
@@ -30,13 +32,13 @@ export function AppImage({ source, style, resizeMode = 'contain', label, tintCol
     );
   }
   return (
-    <Image
+    <Picture
       source={imageRegistry[source]}
       style={style}
       resizeMode={resizeMode}
       tintColor={tintColor}
-      onError={() => setFailed(true)}
-      {...a11y}
+      onError={fail}
+      label={label}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
 import PaperIcon from './PaperIconShim';
-import { RevealedContext } from './reveal';
+import { RevealedContext, createRevealStore } from './reveal';
 import { RootNavigator } from './RootNavigator';
 import { SnackProvider } from './snack';
 import { installSystemBack } from './systemBack';
@@ -43,6 +43,10 @@ export function AppRoot({ revealed = true, onEntered }: AppRootProps) {
   // handler is asked before the container's own; only once the app is shown,
   // so a back press on the splash page is the platform's own.
   useEffect(() => (revealed ? installSystemBack() : undefined), [revealed]);
+  const [revealStore] = useState(() => createRevealStore(revealed));
+  useLayoutEffect(() => {
+    if (revealed) revealStore.reveal();
+  }, [revealStore, revealed]);
   // Built once: revealing the app changes only what reads the context.
   const app = useMemo(
     () => (
@@ -53,7 +57,7 @@ export function AppRoot({ revealed = true, onEntered }: AppRootProps) {
     [],
   );
   return (
-    <RevealedContext.Provider value={revealed}>
+    <RevealedContext.Provider value={revealStore}>
       <PageEnter revealed={revealed} onEntered={onEntered}>
         {app}
       </PageEnter>
@@ -67,6 +71,11 @@ type PageEnterProps = { revealed: boolean; onEntered?: () => void; children: Rea
 function PageEnter({ revealed, onEntered, children }: PageEnterProps) {
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(revealed ? 1 : 0));
+  // Touch and focus reach the app once it has slid in. Letting them in is a
+  // style change for every element of the app, so it waits for the slide's
+  // end instead of weighing on its first frame; nobody can aim at a page
+  // while it slides anyway.
+  const [entered, setEntered] = useState(revealed);
   useEffect(() => {
     if (!revealed) return;
     Animated.timing(progress, {
@@ -74,7 +83,11 @@ function PageEnter({ revealed, onEntered, children }: PageEnterProps) {
       duration: 300,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start(({ finished }) => finished && onEntered?.());
+    }).start(({ finished }) => {
+      if (!finished) return;
+      setEntered(true);
+      onEntered?.();
+    });
   }, [progress, revealed, onEntered]);
   // In a browser, aria-hidden alone leaves the hidden controls reachable with
   // Tab; inert takes them out of focus order as well until the hand-over.
@@ -82,14 +95,14 @@ function PageEnter({ revealed, onEntered, children }: PageEnterProps) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = layer.current as unknown as HTMLElement | null;
-    node?.toggleAttribute('inert', !revealed);
-  }, [revealed]);
+    node?.toggleAttribute('inert', !entered);
+  }, [entered]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   return (
     <Animated.View
       ref={layer}
       style={[styles.layer, { transform: [{ translateX }] }]}
-      pointerEvents={revealed ? 'auto' : 'none'}
+      pointerEvents={entered ? 'auto' : 'none'}
       aria-hidden={!revealed}
       importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
     >

@@ -178,11 +178,9 @@ export function Carousel<T>({
   const count = data.length;
   const renderSlide = useCallback(
     ({ item, index }: CarouselRenderItemInfo<T>) => (
-      // The package measures this outer view; the memoised content inside
-      // is redrawn only when its item or drawing changes.
-      <View style={styles.slide} role="group" aria-label={itemLabel(item, index, count)}>
+      <Slide label={itemLabel(item, index, count)}>
         <SlideContent item={item} index={index} renderItem={renderItem} />
-      </View>
+      </Slide>
     ),
     [count, itemLabel, renderItem],
   );
@@ -230,6 +228,23 @@ type SlideProps<T> = {
   renderItem: (item: T, index: number) => ReactElement;
 };
 
+type SlideFrameProps = { label: string; children: ReactElement; onLayout?: unknown };
+
+/**
+ * One item's frame. The package hands it an onLayout to measure the item, but
+ * every item here has the fixed size the carousel gives it: measuring would
+ * only cost a layout pass per item (in a browser, a timer task each) and
+ * restyle items whose size cannot change, so the handler is left unused.
+ */
+function Slide({ label, children }: SlideFrameProps) {
+  return (
+    <View style={styles.slide} role="group" aria-label={label}>
+      {children}
+    </View>
+  );
+}
+
+// The memoised content is redrawn only when its item or drawing changes.
 const SlideContent = memo(function SlideContent<T>({ item, index, renderItem }: SlideProps<T>) {
   return renderItem(item, index);
 }) as <T>(props: SlideProps<T>) => ReactElement;

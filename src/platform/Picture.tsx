@@ -1,0 +1,30 @@
+import { Image } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+export type PictureProps = {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'contain' | 'cover';
+  /** Paints the picture's whole shape in one colour (for single-colour icons). */
+  tintColor?: string;
+  onError?: () => void;
+  /** Read out by screen readers; pictures without one are decoration. */
+  label?: string;
+};
+
+/** One picture file drawn in a box; the platform's own image view. */
+export function Picture({ source, style, resizeMode = 'contain', tintColor, onError, label }: PictureProps) {
+  const a11y = label
+    ? { accessible: true, role: 'img' as const, 'aria-label': label }
+    : { accessible: false, 'aria-hidden': true };
+  return (
+    <Image
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      tintColor={tintColor}
+      onError={onError}
+      {...a11y}
+    />
+  );
+}

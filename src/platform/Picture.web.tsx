@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import type { PictureProps } from './Picture';
+
+export type { PictureProps } from './Picture';
+
+/** The file a bundled picture is served from; null for a source this page cannot name. */
+function uriOf(source: ImageSourcePropType): string | null {
+  if (typeof source === 'object' && source !== null && !Array.isArray(source)) {
+    const { uri } = source as { uri?: unknown };
+    if (typeof uri === 'string' && uri.length > 0) return uri;
+  }
+  return null;
+}
+
+/**
+ * Tells when a picture file cannot be loaded. A picture drawn as a mask has
+ * no load events of its own, so the file is asked for once more here; the
+ * browser answers that from the same request.
+ */
+function useLoadFailure(uri: string, onError: (() => void) | undefined) {
+  useEffect(() => {
+    if (!onError) return;
+    const probe = new window.Image();
+    probe.onerror = onError;
+    probe.src = uri;
+    return () => {
+      probe.onerror = null;
+    };
+  }, [uri, onError]);
+}
+
+/**
+ * One picture file drawn in a box, as a single element of the page: an img,
+ * or for a tinted picture a box of the tint colour masked by the file.
+ *
+ * react-native-web's own image view draws each picture with three to eight
+ * elements (an SVG filter for a tint) and watches every one of them for
+ * layout changes, which costs a forced layout per picture whenever a page is
+ * built. Pictures here never need their layout measured.
+ */
+export function Picture({ source, style, resizeMode = 'contain', tintColor, onError, label }: PictureProps) {
+  const uri = uriOf(source);
+  useLoadFailure(uri ?? '', tintColor && uri ? onError : undefined);
+  if (uri === null) {
+    // Not a file of the export (the development server's numbered assets, say).
+    const a11y = label
+      ? { accessible: true, role: 'img' as const, 'aria-label': label }
+      : { accessible: false, 'aria-hidden': true };
+    return (
+      <Image source={source} style={style} resizeMode={resizeMode} tintColor={tintColor} onError={onError} {...a11y} />
+    );
+  }
+  const a11y = label ? { 'aria-label': label } : { 'aria-hidden': true };
+  if (tintColor) {
+    return createElement('div', {
+      role: label ? 'img' : undefined,
+      ...a11y,
+      style: [
+        styles.box,
+        style,
+        {
+          backgroundColor: tintColor,
+          maskImage: `url("${uri}")`,
+          maskSize: resizeMode,
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+        },
+      ],
+    });
+  }
+  return createElement('img', {
+    src: uri,
+    alt: label ?? '',
+    draggable: false,
+    decoding: 'async',
+    onError,
+    ...a11y,
+    style: [styles.box, style, { objectFit: resizeMode }],
+  });
+}
+
+// What a react-native-web view is, for a box that is one element.
+const styles = StyleSheet.create({
+  box: {
+    position: 'relative',
+    zIndex: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    minWidth: 0,
+    minHeight: 0,
+    margin: 0,
+    padding: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+  },
+});
