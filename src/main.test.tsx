@@ -46,6 +46,9 @@ describe('start-up', () => {
       jest.advanceTimersByTime(20_000);
     });
     expect(consoleLines()).toEqual(['enter', 'enter navigation']);
+    // Home's lower sections, left for after the slide, are there as well.
+    expect(screen.getByText('Customer Testimonials')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Testimonial 1 of 4: /)).toBeOnTheScreen();
   });
 
   it('dates the exit window of the first shell from the hand-over, not from when it was built', async () => {

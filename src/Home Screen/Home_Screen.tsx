@@ -11,6 +11,7 @@ import { AppImage } from '../platform/AppImage';
 import { Carousel } from '../platform/Carousel';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
+import { useLaterStage } from '../platform/laterStage';
 import type { RootNavigation } from '../platform/navigation';
 
 import { FeatureCard } from './Feature_Card';
@@ -63,6 +64,8 @@ export function HomeScreen() {
   const [selectedOfferVariant, setSelectedOfferVariant] = useState<OfferVariant>(OFFER_VARIANTS[0]);
   // An open variant list covers the page: the carousels hold still meanwhile.
   const [menuOpen, setMenuOpen] = useState(false);
+  // Everything under the categories is out of sight at first.
+  const lower = useLaterStage();
 
   const sellNow = useCallback(
     (offer: OfferPhone) =>
@@ -102,44 +105,47 @@ export function HomeScreen() {
           paused={menuOpen}
         />
         <SellProductWidget />
+        {lower ? (
+          <>
+            <Heading>We Made Selling Simpler</Heading>
+            {SERVICE_CARDS.map((service) => (
+              <ServiceCard key={service.title} service={service} />
+            ))}
 
-        <Heading>We Made Selling Simpler</Heading>
-        {SERVICE_CARDS.map((service) => (
-          <ServiceCard key={service.title} service={service} />
-        ))}
+            <Heading>Exciting Offers</Heading>
+            <Carousel
+              data={OFFER_PHONES}
+              renderItem={renderOffer}
+              label="Offers"
+              itemLabel={offerLabel}
+              height={OFFER_HEIGHT}
+              itemShare={CARD_SHARE}
+              paused={menuOpen}
+            />
 
-        <Heading>Exciting Offers</Heading>
-        <Carousel
-          data={OFFER_PHONES}
-          renderItem={renderOffer}
-          label="Offers"
-          itemLabel={offerLabel}
-          height={OFFER_HEIGHT}
-          itemShare={CARD_SHARE}
-          paused={menuOpen}
-        />
+            <Heading>Why Choose Us ?</Heading>
+            <Carousel
+              data={FEATURES}
+              renderItem={renderFeature}
+              label="Reasons to choose us"
+              itemLabel={featureLabel}
+              height={FEATURE_HEIGHT}
+              itemShare={CARD_SHARE}
+              paused={menuOpen}
+            />
 
-        <Heading>Why Choose Us ?</Heading>
-        <Carousel
-          data={FEATURES}
-          renderItem={renderFeature}
-          label="Reasons to choose us"
-          itemLabel={featureLabel}
-          height={FEATURE_HEIGHT}
-          itemShare={CARD_SHARE}
-          paused={menuOpen}
-        />
-
-        <Heading>Customer Testimonials</Heading>
-        <Carousel
-          data={TESTIMONIALS}
-          renderItem={renderTestimonial}
-          label="Testimonials"
-          itemLabel={testimonialLabel}
-          height={TESTIMONIAL_HEIGHT}
-          itemShare={CARD_SHARE}
-          paused={menuOpen}
-        />
+            <Heading>Customer Testimonials</Heading>
+            <Carousel
+              data={TESTIMONIALS}
+              renderItem={renderTestimonial}
+              label="Testimonials"
+              itemLabel={testimonialLabel}
+              height={TESTIMONIAL_HEIGHT}
+              itemShare={CARD_SHARE}
+              paused={menuOpen}
+            />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -47,6 +47,10 @@ export function AppRoot({ revealed = true, onEntered }: AppRootProps) {
   useLayoutEffect(() => {
     if (revealed) revealStore.reveal();
   }, [revealStore, revealed]);
+  const entered = useCallback(() => {
+    revealStore.enter();
+    onEntered?.();
+  }, [revealStore, onEntered]);
   // Built once: revealing the app changes only what reads the context.
   const app = useMemo(
     () => (
@@ -58,7 +62,7 @@ export function AppRoot({ revealed = true, onEntered }: AppRootProps) {
   );
   return (
     <RevealedContext.Provider value={revealStore}>
-      <PageEnter revealed={revealed} onEntered={onEntered}>
+      <PageEnter revealed={revealed} onEntered={entered}>
         {app}
       </PageEnter>
     </RevealedContext.Provider>

@@ -2,33 +2,48 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 
 /**
  * Whether the app is shown yet: false while it is being prepared behind the
- * splash page, true from the moment the shell takes over. Pages use it to
- * keep timers asleep and to date their start from when they are actually shown.
+ * splash page, true from the moment the shell takes over; and whether it has
+ * finished sliding in. Pages use it to keep timers asleep, to date their start
+ * from when they are actually shown, and to leave work for after the slide.
  *
  * It is a small store handed down once rather than a context value, so that
  * the hand-over re-renders only the few components that ask, instead of
  * React searching the whole prepared app for them.
  */
 export type RevealStore = {
-  get: () => boolean;
+  revealed: () => boolean;
+  entered: () => boolean;
   subscribe: (listener: () => void) => () => void;
   /** Shows the app; there is no way back to hidden. */
   reveal: () => void;
+  /** The app has slid in over the splash page. */
+  enter: () => void;
 };
 
-export function createRevealStore(revealed: boolean): RevealStore {
-  let shown = revealed;
+export function createRevealStore(shown: boolean): RevealStore {
+  let revealed = shown;
+  let entered = shown;
   const listeners = new Set<() => void>();
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
   return {
-    get: () => shown,
+    revealed: () => revealed,
+    entered: () => entered,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     reveal: () => {
-      if (shown) return;
-      shown = true;
-      for (const listener of [...listeners]) listener();
+      if (revealed) return;
+      revealed = true;
+      tell();
+    },
+    enter: () => {
+      if (entered) return;
+      revealed = true;
+      entered = true;
+      tell();
     },
   };
 }
@@ -38,5 +53,11 @@ export const RevealedContext = createContext<RevealStore>(createRevealStore(true
 
 export function useAppRevealed(): boolean {
   const store = useContext(RevealedContext);
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
+  return useSyncExternalStore(store.subscribe, store.revealed, store.revealed);
+}
+
+/** True once the app is shown and has finished sliding in. */
+export function useAppEntered(): boolean {
+  const store = useContext(RevealedContext);
+  return useSyncExternalStore(store.subscribe, store.entered, store.entered);
 }
