@@ -96,8 +96,33 @@ async function oneSlide(page, cdpThrottle, profile) {
   return slideFigures(slide, longTasks);
 }
 
+/**
+ * Waits for the shown banner carousel to take an automatic step, and for its
+ * slide to end. Home's carousels step every 4 s, so a 10 s stretch holds two
+ * or three steps depending on where it starts; starting both stretches (one
+ * shell, many shells) at the same point of that cycle makes them hold the
+ * same steps, and only what the stacked pages add tells them apart.
+ */
+export async function afterCarouselStep(page) {
+  await page.waitForFunction(
+    () => {
+      const shown = [...document.querySelectorAll('[aria-label^="Banner "]')]
+        .find((item) => item.closest('[aria-hidden="true"]') === null)
+        ?.getAttribute('aria-label');
+      if (!('__benchBanner' in window)) window.__benchBanner = shown;
+      if (shown === window.__benchBanner) return false;
+      delete window.__benchBanner;
+      return true;
+    },
+    null,
+    { polling: 50, timeout: 20_000 },
+  );
+  await page.waitForTimeout(1000);
+}
+
 /** Main-thread time over an idle stretch, from the devtools counters, plus timer callbacks run. */
 async function idleWork(page, cdp) {
+  await afterCarouselStep(page);
   const counts = () => page.evaluate(() => ({ ...window.__bench.counts }));
   const before = await pageMetrics(cdp);
   const countsBefore = await counts();

@@ -29,7 +29,7 @@ import { finishIndexHtml } from '../index-html.mjs';
 import { MOBILE, UNTHROTTLED, launchBrowser, openPage } from './browser.mjs';
 import { ownerOf } from './bundle.mjs';
 import { arrive, control, openApp, quickTap, tabSelected, waitForPictures } from './driver.mjs';
-import { IDLE_MS, STACKED_SHELLS, stackShell } from './load-run.mjs';
+import { IDLE_MS, STACKED_SHELLS, afterCarouselStep, stackShell } from './load-run.mjs';
 import { backToTab, forgetProbeRecords, toReview } from './memory-run.mjs';
 import { recordSlide } from './probes.mjs';
 import { ROAD } from './road.mjs';
@@ -373,6 +373,7 @@ async function main() {
       await waitForPictures(page);
       await run.throttle(MOBILE);
       await page.waitForTimeout(1000);
+      await afterCarouselStep(page);
       await start();
       await page.waitForTimeout(IDLE_MS);
       profile = await stop();

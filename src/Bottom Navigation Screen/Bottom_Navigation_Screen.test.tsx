@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../platform/navigation';
@@ -43,6 +44,35 @@ describe('BottomNavigationScreen', () => {
     await user.press(screen.getByRole('tab', { name: 'Social' }));
     await user.press(screen.getByRole('tab', { name: 'Sell Now' }));
     expect(screen.queryByDisplayValue('pixel')).not.toBeOnTheScreen();
+  });
+
+  it('lets the tab page of a shell under another shell sleep, and wakes it on its tab once uncovered', async () => {
+    const { user } = await renderApp();
+    await user.press(screen.getByRole('tab', { name: 'My Account' }));
+    const faqs = () =>
+      screen.queryAllByRole('button', { name: 'FAQs', includeHiddenElements: true });
+    expect(faqs()).toHaveLength(1);
+
+    await act(async () => navigationRef.dispatch(StackActions.push('LoginScreen')));
+    await settle();
+    // under a page that is not a shell, the page stays as it was
+    expect(faqs()).toHaveLength(1);
+    await act(async () => navigationRef.dispatch(StackActions.push('BottomNavigationScreen')));
+    await settle();
+    expect(stackRoutes()).toEqual([
+      'BottomNavigationScreen',
+      'LoginScreen',
+      'BottomNavigationScreen',
+    ]);
+    expect(faqs()).toHaveLength(0);
+
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(faqs()).toHaveLength(1);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'FAQs' })).toBeOnTheScreen();
   });
 
   describe('Help', () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -42,8 +42,26 @@ const HELP_INDEX = 4;
 const pages: readonly ComponentType[] = [HomeScreen, SellNowScreen, MyAccountScreen, SocialScreen];
 
 /** The frame after the splash page: one tab page above a bar of five items. */
-export function BottomNavigationScreen({ navigation }: ScreenProps<'BottomNavigationScreen'>) {
+export function BottomNavigationScreen({
+  navigation,
+  route,
+}: ScreenProps<'BottomNavigationScreen'>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Under another shell this one's tab page sleeps: nobody can see it before
+  // that shell has gone, and a stack of shells would otherwise keep a whole
+  // page each. It is built again as soon as no shell lies above, while the
+  // pages in between still cover it; the chosen tab is kept. Both happen in a
+  // task of their own, so the tap that pushes or removes the shell above is
+  // not held up by them.
+  const underShell = useNavigationState((state) => {
+    const at = state.routes.findIndex((entry) => entry.key === route.key);
+    return at >= 0 && state.routes.slice(at + 1).some((entry) => entry.name === route.name);
+  });
+  const [asleep, setAsleep] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAsleep(underShell), 0);
+    return () => clearTimeout(timer);
+  }, [underShell]);
   // The exit window runs from when the shell is first shown, which for the
   // first shell is when the splash page hands over, not when it was built.
   const revealed = useAppRevealed();
@@ -109,9 +127,10 @@ export function BottomNavigationScreen({ navigation }: ScreenProps<'BottomNaviga
   // Built once per tab: the shell re-renders when it is covered, uncovered or
   // revealed, and the tab's page has no reason to follow it.
   const page = useMemo(() => {
+    if (asleep) return null;
     const Page = pages[selectedIndex] ?? HomeScreen;
     return <Page key={selectedIndex} />;
-  }, [selectedIndex]);
+  }, [asleep, selectedIndex]);
 
   return (
     <View style={styles.page}>
