@@ -6,6 +6,7 @@ import { AppIcon } from './AppIcon';
 import { colors } from './colors';
 import { imageRegistry, type ImageAsset } from './imageRegistry';
 import { Picture } from './Picture';
+import { pictureA11y } from './pictureA11y';
 
 type Props = {
   source: ImageAsset;
@@ -21,9 +22,7 @@ type Props = {
 export function AppImage({ source, style, resizeMode = 'contain', label, tintColor }: Props) {
   const [failed, setFailed] = useState(false);
   const fail = useCallback(() => setFailed(true), []);
-  const a11y = label
-    ? { accessible: true, role: 'img' as const, 'aria-label': label }
-    : { accessible: false, 'aria-hidden': true };
+  const a11y = pictureA11y(label);
   if (failed || !(source in imageRegistry)) {
     return (
       <View style={[style, styles.placeholder]} {...a11y} testID="image-placeholder">

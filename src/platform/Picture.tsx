@@ -1,6 +1,8 @@
 import { Image } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import { pictureA11y } from './pictureA11y';
+
 export type PictureProps = {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
@@ -13,10 +15,15 @@ export type PictureProps = {
 };
 
 /** One picture file drawn in a box; the platform's own image view. */
-export function Picture({ source, style, resizeMode = 'contain', tintColor, onError, label }: PictureProps) {
-  const a11y = label
-    ? { accessible: true, role: 'img' as const, 'aria-label': label }
-    : { accessible: false, 'aria-hidden': true };
+export function Picture({
+  source,
+  style,
+  resizeMode = 'contain',
+  tintColor,
+  onError,
+  label,
+}: PictureProps) {
+  const a11y = pictureA11y(label);
   return (
     <Image
       source={source}

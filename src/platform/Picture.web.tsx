@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PictureProps } from './Picture';
+import { pictureA11y } from './pictureA11y';
 
 export type { PictureProps } from './Picture';
 
@@ -42,23 +43,35 @@ function useLoadFailure(uri: string, onError: (() => void) | undefined) {
  * layout changes, which costs a forced layout per picture whenever a page is
  * built. Pictures here never need their layout measured.
  */
-export function Picture({ source, style, resizeMode = 'contain', tintColor, onError, label }: PictureProps) {
+export function Picture({
+  source,
+  style,
+  resizeMode = 'contain',
+  tintColor,
+  onError,
+  label,
+}: PictureProps) {
   const uri = uriOf(source);
   useLoadFailure(uri ?? '', tintColor && uri ? onError : undefined);
   if (uri === null) {
     // Not a file of the export (the development server's numbered assets, say).
-    const a11y = label
-      ? { accessible: true, role: 'img' as const, 'aria-label': label }
-      : { accessible: false, 'aria-hidden': true };
+    const a11y = pictureA11y(label);
     return (
-      <Image source={source} style={style} resizeMode={resizeMode} tintColor={tintColor} onError={onError} {...a11y} />
+      <Image
+        source={source}
+        style={style}
+        resizeMode={resizeMode}
+        tintColor={tintColor}
+        onError={onError}
+        {...a11y}
+      />
     );
   }
-  const a11y = label ? { 'aria-label': label } : { 'aria-hidden': true };
+  const named = label ? { 'aria-label': label } : { 'aria-hidden': true };
   if (tintColor) {
     return createElement('div', {
       role: label ? 'img' : undefined,
-      ...a11y,
+      ...named,
       style: [
         styles.box,
         style,
@@ -78,7 +91,7 @@ export function Picture({ source, style, resizeMode = 'contain', tintColor, onEr
     draggable: false,
     decoding: 'async',
     onError,
-    ...a11y,
+    ...named,
     style: [styles.box, style, { objectFit: resizeMode }],
   });
 }
