@@ -21,6 +21,7 @@ import { SelectBelongigsYouHaveScreen } from '../Sell Now Screen/Select_Belongig
 import { SelectYourPickupLocationScreen } from '../Sell Now Screen/Select_your_Pickup_Location_Screen';
 import { SocialScreen } from '../Social Screen/Social_Screen';
 
+import { AfterFirstFrame } from './afterFirstFrame';
 import { colors } from './colors';
 import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
 import { setDefaultBackAction } from './systemBack';
@@ -80,6 +81,14 @@ export function RootNavigator({
             cardStyle: styles.card,
           }}
           screenListeners={{ transitionEnd: releaseTaps }}
+          screenLayout={({ children, route, navigation }) =>
+            // The bottom page is built at the start and answers no tap.
+            navigation.getState().routes[0]?.key === route.key ? (
+              children
+            ) : (
+              <AfterFirstFrame>{children}</AfterFirstFrame>
+            )
+          }
         >
           <Stack.Screen name="BottomNavigationScreen" component={BottomNavigationScreen} />
           <Stack.Screen name="BrandDetailsScreen" component={BrandDetailsScreen} />
