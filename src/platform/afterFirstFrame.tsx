@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
@@ -51,7 +51,9 @@ export function afterNextFrame(run: () => void): () => void {
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
-  useEffect(() => (ready ? undefined : afterNextFrame(() => setReady(true))), [ready]);
+  // Asked for while the first frame is prepared, so that it is that frame's
+  // end that is waited for and not a later one.
+  useLayoutEffect(() => (ready ? undefined : afterNextFrame(() => setReady(true))), [ready]);
   return ready ? children : <View style={styles.page} />;
 }
 
