@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../platform/navigation';
 import { registerUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
@@ -98,6 +99,38 @@ describe('BottomNavigationScreen', () => {
       expect(screen.getByText('Unable to make a call to 1234567890')).toBeOnTheScreen();
       await advance(200);
       expect(screen.queryByText('Unable to make a call to 1234567890')).not.toBeOnTheScreen();
+    });
+
+    it('keeps the message above the bar, on a shell pushed over another and back on the first', async () => {
+      fakeLauncher(false);
+      const { user } = await renderApp();
+      const message = 'Unable to make a call to 1234567890';
+      // How far the message sits above the bottom of the page.
+      const lift = () => {
+        type Node = { props: { style?: StyleProp<ViewStyle> }; parent: Node | null };
+        let node: Node | null = screen.getByText(message) as Node;
+        while (node) {
+          const { bottom } = StyleSheet.flatten(node.props.style) ?? {};
+          if (typeof bottom === 'number') return bottom;
+          node = node.parent;
+        }
+        return 0;
+      };
+      const showAndDismiss = async () => {
+        await user.press(screen.getByRole('button', { name: 'Help' }));
+        const shown = lift();
+        await advance(7100);
+        return shown;
+      };
+      expect(await showAndDismiss()).toBe(64);
+
+      await act(async () => navigationRef.dispatch(StackActions.push('BottomNavigationScreen')));
+      await settle();
+      expect(await showAndDismiss()).toBe(64);
+
+      await act(async () => navigationRef.goBack());
+      await settle();
+      expect(await showAndDismiss()).toBe(64);
     });
 
     it('reports a dialler that fails to open like a missing one', async () => {

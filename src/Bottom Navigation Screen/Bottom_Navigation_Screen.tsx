@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigationState } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -71,7 +71,7 @@ export function BottomNavigationScreen({
   }, [revealed]);
   const showSnack = useSnack();
   const insets = useSafeAreaInsets();
-  useSnackBottomInset(BAR_HEIGHT + insets.bottom, useIsFocused());
+  useSnackBottomInset(BAR_HEIGHT + insets.bottom);
 
   const makePhoneCall = useCallback(async () => {
     const url = `tel:${HELP_NUMBER}`;
@@ -136,9 +136,7 @@ export function BottomNavigationScreen({
     <View style={styles.page}>
       <SafeAreaInsetsContext.Provider value={pageInsets}>
         <ShellBackContext.Provider value={shellBack}>
-          <View style={styles.body}>
-            {page}
-          </View>
+          <View style={styles.body}>{page}</View>
         </ShellBackContext.Provider>
       </SafeAreaInsetsContext.Provider>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import type { PictureProps } from './Picture';
-import { pictureA11y } from './pictureA11y';
+import { ImagePicture, type PictureProps } from './ImagePicture';
 
-export type { PictureProps } from './Picture';
+export type { PictureProps } from './ImagePicture';
 
 /** The file a bundled picture is served from; null for a source this page cannot name. */
 function uriOf(source: ImageSourcePropType): string | null {
@@ -43,30 +42,12 @@ function useLoadFailure(uri: string, onError: (() => void) | undefined) {
  * layout changes, which costs a forced layout per picture whenever a page is
  * built. Pictures here never need their layout measured.
  */
-export function Picture({
-  source,
-  style,
-  resizeMode = 'contain',
-  tintColor,
-  onError,
-  label,
-}: PictureProps) {
+export function Picture(props: PictureProps) {
+  const { source, style, resizeMode = 'contain', tintColor, onError, label } = props;
   const uri = uriOf(source);
   useLoadFailure(uri ?? '', tintColor && uri ? onError : undefined);
-  if (uri === null) {
-    // Not a file of the export (the development server's numbered assets, say).
-    const a11y = pictureA11y(label);
-    return (
-      <Image
-        source={source}
-        style={style}
-        resizeMode={resizeMode}
-        tintColor={tintColor}
-        onError={onError}
-        {...a11y}
-      />
-    );
-  }
+  // Not a file of the export (the development server's numbered assets, say).
+  if (uri === null) return <ImagePicture {...props} />;
   const named = label ? { 'aria-label': label } : { 'aria-hidden': true };
   if (tintColor) {
     return createElement('div', {

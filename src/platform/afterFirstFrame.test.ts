@@ -16,7 +16,7 @@ describe('after the next frame', () => {
     frames = [];
     global.requestAnimationFrame = (callback) => frames.push(callback);
     global.cancelAnimationFrame = (id) => {
-      frames[id - 1] = () => undefined;
+      if (id != null) frames[id - 1] = () => undefined;
     };
   });
   afterEach(() => {

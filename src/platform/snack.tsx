@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -70,14 +71,19 @@ export function SnackProvider({ children }: { children: ReactNode }) {
   );
 }
 
-/** Keeps messages clear of a bar at the bottom of the page while `active`. */
-export function useSnackBottomInset(bottom: number, active: boolean): void {
+/**
+ * Keeps messages clear of a bar at the bottom of the page while that page is
+ * the focused one. Told by the page's focus events, so that the page itself
+ * does not re-render when another page covers or uncovers it.
+ */
+export function useSnackBottomInset(bottom: number): void {
   const setBottomInset = useContext(SnackInsetContext);
-  useEffect(() => {
-    if (!active) return undefined;
-    setBottomInset(bottom);
-    return () => setBottomInset(0);
-  }, [active, bottom, setBottomInset]);
+  useFocusEffect(
+    useCallback(() => {
+      setBottomInset(bottom);
+      return () => setBottomInset(0);
+    }, [bottom, setBottomInset]),
+  );
 }
 
 export function useSnack(): ShowSnack {
