@@ -1,22 +1,28 @@
-import { afterNextFrame } from './afterFirstFrame';
+import { inFrameAfterNext } from './afterFirstFrame';
 
 // Frames come when the test says so.
-let frames: FrameRequestCallback[] = [];
+let frames: (FrameRequestCallback | null)[] = [];
 const drawFrame = () => {
   const due = frames;
   frames = [];
-  for (const callback of due) callback(0);
+  for (const callback of due) callback?.(0);
 };
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-describe('after the next frame', () => {
+describe('in the frame after the next', () => {
   const realRequest = global.requestAnimationFrame;
   const realCancel = global.cancelAnimationFrame;
   beforeEach(() => {
     frames = [];
-    global.requestAnimationFrame = (callback) => frames.push(callback);
+    let ids = 0;
+    const byId = new Map<number, number>();
+    global.requestAnimationFrame = (callback) => {
+      ids += 1;
+      byId.set(ids, frames.push(callback) - 1);
+      return ids;
+    };
     global.cancelAnimationFrame = (id) => {
-      if (id != null) frames[id - 1] = () => undefined;
+      const at = id == null ? undefined : byId.get(id);
+      if (at !== undefined) frames[at] = null;
     };
   });
   afterEach(() => {
@@ -24,27 +30,28 @@ describe('after the next frame', () => {
     global.cancelAnimationFrame = realCancel;
   });
 
-  it('runs in a task after the frame, not before it nor inside it', async () => {
+  it('runs at the start of the second frame, not in the first', () => {
     const run = jest.fn();
-    afterNextFrame(run);
-    await nextTask();
+    inFrameAfterNext(run);
     expect(run).not.toHaveBeenCalled();
     drawFrame();
     expect(run).not.toHaveBeenCalled();
-    await nextTask();
+    drawFrame();
+    expect(run).toHaveBeenCalledTimes(1);
+    drawFrame();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['before the frame', false],
-    ['between the frame and the task', true],
-  ])('does not run when cancelled %s', async (_when, frameFirst) => {
+    ['before the first frame', 0],
+    ['between the two frames', 1],
+  ])('does not run when cancelled %s', (_when, framesFirst) => {
     const run = jest.fn();
-    const cancel = afterNextFrame(run);
-    if (frameFirst) drawFrame();
+    const cancel = inFrameAfterNext(run);
+    for (let frame = 0; frame < framesFirst; frame += 1) drawFrame();
     cancel();
     drawFrame();
-    await nextTask();
+    drawFrame();
     expect(run).not.toHaveBeenCalled();
   });
 });

@@ -2,58 +2,42 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
+import { renderNow } from './renderNow';
 
-// A task queued through a message channel runs as soon as the thread is free;
-// a timer may wait behind the frames of an animation that has just started.
-function queueTask(run: () => void): () => void {
-  if (typeof MessageChannel === 'undefined') {
+/**
+ * Calls `run` at the start of the frame after the one being prepared: the
+ * next animation frame belongs to the frame being prepared, the one asked
+ * for from there to the frame after it. Work done there is drawn in that
+ * second frame. A hidden document draws no frames, so there it runs in a
+ * task. Returns a cancel function.
+ */
+export function inFrameAfterNext(run: () => void): () => void {
+  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  if (hidden || typeof requestAnimationFrame === 'undefined') {
     const timer = setTimeout(run, 0);
     return () => clearTimeout(timer);
   }
-  const channel = new MessageChannel();
-  let cancelled = false;
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    if (!cancelled) run();
-  };
-  channel.port2.postMessage(null);
-  return () => {
-    cancelled = true;
-    channel.port1.close();
-  };
-}
-
-/**
- * Calls `run` once the frame being prepared has been drawn: the next
- * animation frame comes just before it, and a task queued from there runs
- * after it. A hidden document draws no frames, so there it runs in a task.
- * Returns a cancel function.
- */
-export function afterNextFrame(run: () => void): () => void {
-  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-  if (hidden || typeof requestAnimationFrame === 'undefined') return queueTask(run);
-  let cancelTask: (() => void) | null = null;
-  const frame = requestAnimationFrame(() => {
-    cancelTask = queueTask(run);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelTask?.();
-  };
+  return () => cancelAnimationFrame(frame);
 }
 
 /**
  * A page pushed over another: its first frame holds only the bare page, which
- * the stack starts sliding in from the edge, and its content is built in the
- * task after that frame, before the page has moved into view. The tap that
- * opened it is answered with that first frame instead of waiting for the
- * whole page to be built.
+ * the stack starts sliding in from the edge, and its content is built at the
+ * start of the next frame and drawn in it, before the page has moved into
+ * view. The tap that opened the page is answered by that first frame instead
+ * of waiting for the whole page to be built.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
-  // Asked for while the first frame is prepared, so that it is that frame's
-  // end that is waited for and not a later one.
-  useLayoutEffect(() => (ready ? undefined : afterNextFrame(() => setReady(true))), [ready]);
+  // Asked for while the first frame is prepared, so that the frames counted
+  // are that one and the next.
+  useLayoutEffect(
+    () => (ready ? undefined : inFrameAfterNext(() => renderNow(() => setReady(true)))),
+    [ready],
+  );
   return ready ? children : <View style={styles.page} />;
 }
 
