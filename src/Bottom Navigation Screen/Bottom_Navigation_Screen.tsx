@@ -124,8 +124,8 @@ export function BottomNavigationScreen({
     [insets],
   );
 
-  // Built once per tab: the shell re-renders when it is covered, uncovered or
-  // revealed, and the tab's page has no reason to follow it.
+  // Built once per tab: the shell re-renders when a shell above it comes or
+  // goes and when it is revealed, and the tab's page has no reason to follow it.
   const page = useMemo(() => {
     if (asleep) return null;
     const Page = pages[selectedIndex] ?? HomeScreen;
