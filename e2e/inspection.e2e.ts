@@ -233,6 +233,17 @@ test.describe('the condition check, belongings and review', () => {
     expect(ageBoxes[1]!.y).toBe(ageBoxes[0]!.y);
     expect(ageBoxes[2]!.y).toBeGreaterThan(ageBoxes[0]!.y);
     expect(ageBoxes[0]!.width / ageBoxes[0]!.height).toBeCloseTo(0.69, 1);
+    // The picture takes the room the label leaves: every label shows whole in its tile.
+    for (const name of [...ACCESSORIES, '0-3 Months', 'More Than 11 Months']) {
+      const tile = page.getByRole('checkbox', { name, exact: true });
+      const [tileBox, labelBox] = await Promise.all([
+        tile.boundingBox(),
+        tile.getByText(name, { exact: true }).boundingBox(),
+      ]);
+      expect(labelBox!.y + labelBox!.height, name).toBeLessThanOrEqual(
+        tileBox!.y + tileBox!.height + 0.5,
+      );
+    }
     await snap(page, 'belongings');
     for (const name of ACCESSORIES) await page.getByRole('checkbox', { name, exact: true }).tap();
     await page.getByRole('checkbox', { name: '0-3 Months', exact: true }).tap();

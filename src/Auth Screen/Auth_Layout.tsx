@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { SaleButton } from '../Comman Widget/Sale_Button';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
@@ -69,30 +70,22 @@ export function AuthLayout({
             {heading}
           </Text>
           <View style={styles.fields}>{children}</View>
-          <Button
-            mode="contained"
-            onPress={doNothing}
-            buttonColor={colors.darkTeal}
-            textColor={colors.white}
-            labelStyle={styles.buttonLabel}
-            contentStyle={styles.buttonContent}
-            style={styles.button}
-          >
+          <SaleButton onPress={doNothing} height={48} style={styles.button}>
             {buttonLabel}
-          </Button>
+          </SaleButton>
           {links.map((link) => (
-            <Button
+            <SaleButton
               key={link.label}
-              mode="text"
+              role="link"
               onPress={link.onPress}
-              accessibilityRole="link"
+              buttonColor="transparent"
               textColor={colors.darkTeal}
               labelStyle={styles.linkLabel}
-              contentStyle={styles.linkContent}
+              height={48}
               style={styles.link}
             >
               {link.label}
-            </Button>
+            </SaleButton>
           ))}
         </View>
       </View>
@@ -126,9 +119,6 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', fontWeight: 'bold', color: colors.darkTeal },
   fields: { marginTop: 8 },
   button: { marginTop: 24, borderRadius: 8 },
-  buttonContent: { height: 48 },
-  buttonLabel: { fontWeight: 'bold', fontSize: 16, color: colors.white },
-  link: { alignSelf: 'center' },
-  linkContent: { minHeight: 48, paddingHorizontal: 8 },
-  linkLabel: { fontSize: 15 },
+  link: { alignSelf: 'center', borderRadius: 24, paddingHorizontal: 20 },
+  linkLabel: { fontSize: 15, fontWeight: 'normal' },
 });

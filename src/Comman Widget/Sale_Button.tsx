@@ -1,35 +1,91 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import { memo, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { colors } from '../platform/colors';
 
 type Props = {
   onPress: () => void;
   children: ReactNode;
-  /** Where the button sits on its page: its margins. */
+  /** Where the button sits on its page: its margins, and its corners if not 12. */
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** The fill; dark teal by default, transparent for a text button. */
+  buttonColor?: string;
+  /** The label's colour, also the colour of the press layer; white by default. */
+  textColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The button's height; 52 by default. */
+  height?: number;
+  /** A button by default; "link" for a text button that opens another page. */
+  role?: 'button' | 'link';
 };
 
-/** The dark teal, full-width button that takes a sale on to its next page. */
-export function SaleButton({ onPress, children, style }: Props) {
+/**
+ * The filled, full-width button that takes a sale on to its next page, and
+ * its text-only form. A press lays the label's colour over the fill at 12%,
+ * as Material's state layer does; the press changes that layer's opacity and
+ * nothing else, so a tap re-renders only the button's own three views.
+ */
+export const SaleButton = memo(function SaleButton({
+  onPress,
+  children,
+  style,
+  disabled = false,
+  buttonColor = colors.darkTeal,
+  textColor = colors.white,
+  labelStyle,
+  height = 52,
+  role = 'button',
+}: Props) {
   return (
-    <Button
-      mode="contained"
-      buttonColor={colors.darkTeal}
-      textColor={colors.white}
-      labelStyle={styles.label}
-      contentStyle={styles.content}
-      style={[styles.button, style]}
+    <Pressable
+      role={role}
       onPress={onPress}
+      disabled={disabled}
+      style={[styles.button, { backgroundColor: buttonColor, minHeight: height }, style]}
     >
-      {children}
-    </Button>
+      {({ pressed }) => (
+        <>
+          <View
+            pointerEvents="none"
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: textColor },
+              pressed ? styles.pressed : styles.resting,
+            ]}
+          />
+          <Text
+            variant="labelLarge"
+            numberOfLines={1}
+            selectable={false}
+            style={[styles.label, { color: textColor }, labelStyle]}
+          >
+            {children}
+          </Text>
+        </>
+      )}
+    </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 12 },
-  content: { height: 52 },
-  label: { fontWeight: 'bold', fontSize: 16 },
+  button: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    minWidth: 64,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  resting: { opacity: 0 },
+  pressed: { opacity: 0.12 },
+  label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

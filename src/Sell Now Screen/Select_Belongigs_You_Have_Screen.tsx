@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
+import { SaleButton } from '../Comman Widget/Sale_Button';
 import { SelectionGrid, type CatalogueEntry } from '../Comman Widget/Selection_Tile';
 import { colors } from '../platform/colors';
 import type { ScreenProps } from '../platform/navigation';
@@ -53,6 +54,7 @@ export function SelectBelongigsYouHaveScreen({
     (name: string) => setSelectedAge((age) => (age === name ? null : name)),
     [],
   );
+  const openReview = useCallback(() => navigation.push('ReviewScreen'), [navigation]);
 
   return (
     <View style={styles.page}>
@@ -78,18 +80,15 @@ export function SelectBelongigsYouHaveScreen({
           onToggle={toggleAge}
           shape="belonging"
         />
-        <Button
-          mode="contained"
+        <SaleButton
           disabled={!ready}
-          buttonColor={colors.darkTeal}
-          textColor={colors.white}
-          labelStyle={[styles.buttonLabel, ready ? styles.readyLabel : styles.waitingLabel]}
-          contentStyle={styles.buttonContent}
-          style={[styles.button, ready ? styles.ready : styles.waiting]}
-          onPress={() => navigation.push('ReviewScreen')}
+          buttonColor={ready ? colors.darkTeal : colors.grey}
+          textColor={ready ? colors.white : colors.darkTeal}
+          style={styles.button}
+          onPress={openReview}
         >
           Continue
-        </Button>
+        </SaleButton>
       </ScrollView>
       {sheet}
     </View>
@@ -102,11 +101,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   secondHeading: { marginTop: 24 },
   line: { fontSize: 14, color: colors.black, marginTop: 6, marginBottom: 12 },
-  button: { borderRadius: 12, marginTop: 24 },
-  ready: { backgroundColor: colors.darkTeal },
-  waiting: { backgroundColor: colors.grey },
-  buttonContent: { height: 52 },
-  buttonLabel: { fontWeight: 'bold', fontSize: 16 },
-  readyLabel: { color: colors.white },
-  waitingLabel: { color: colors.darkTeal },
+  button: { marginTop: 24 },
 });

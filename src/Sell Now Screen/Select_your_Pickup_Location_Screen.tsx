@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { SaleButton } from '../Comman Widget/Sale_Button';
 import { AppIcon } from '../platform/AppIcon';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
@@ -102,17 +103,14 @@ export function SelectYourPickupLocationScreen({
           </View>
           <Text style={styles.notListedLabel}>{CITY_NOT_LISTED}</Text>
         </Pressable>
-        <Button
-          mode="contained"
+        <SaleButton
           buttonColor={choiceMade ? colors.darkTeal : colors.grey}
           textColor={choiceMade ? colors.white : colors.darkTeal}
-          labelStyle={styles.continueLabel}
-          contentStyle={styles.continueContent}
           style={styles.continue}
           onPress={() => navigation.push('PhoneValueScreen', { phoneName, phoneImage })}
         >
           Continue
-        </Button>
+        </SaleButton>
       </ScrollView>
     </View>
   );
@@ -147,7 +145,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   box: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   notListedLabel: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.black },
-  continue: { borderRadius: 12, marginTop: 12, marginHorizontal: 6 },
-  continueContent: { height: 52 },
-  continueLabel: { fontWeight: 'bold', fontSize: 16 },
+  continue: { marginTop: 12, marginHorizontal: 6 },
 });

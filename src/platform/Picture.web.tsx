@@ -17,6 +17,18 @@ function uriOf(source: ImageSourcePropType): string | null {
 }
 
 /**
+ * react-native-web spells out `flex` for its own views; for a single element
+ * the shorthand would lose to the box's own flexShrink and flexBasis, and a
+ * picture asked to fill the room left would keep its file's height instead.
+ */
+function flexOf(style: PictureProps['style']) {
+  const flex = StyleSheet.flatten(style)?.flex;
+  return typeof flex === 'number' && flex > 0
+    ? { flexGrow: flex, flexShrink: 1, flexBasis: '0%' }
+    : null;
+}
+
+/**
  * Tells when a picture file cannot be loaded. A picture drawn as a mask has
  * no load events of its own, so the file is asked for once more here; the
  * browser answers that from the same request.
@@ -56,6 +68,7 @@ export function Picture(props: PictureProps) {
       style: [
         styles.box,
         style,
+        flexOf(style),
         {
           backgroundColor: tintColor,
           maskImage: `url("${uri}")`,
@@ -73,7 +86,7 @@ export function Picture(props: PictureProps) {
     decoding: 'async',
     onError,
     ...named,
-    style: [styles.box, style, { objectFit: resizeMode }],
+    style: [styles.box, style, flexOf(style), { objectFit: resizeMode }],
   });
 }
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
+import { memo, useEffect, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { LoginScreen } from '../Auth Screen/Login_Screen';
 import { LoginWithOtpScreen } from '../Auth Screen/Login_With_OTP_Screen';
@@ -29,6 +29,27 @@ import { TapShield, holdTaps, releaseTaps } from './tapShield';
 import { navigationTheme } from './theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// A page draws from its own state and its route alone: when the stack
+// re-renders for a push or a pop, the pages it does not move skip rendering.
+const screens = {
+  BottomNavigationScreen: memo(BottomNavigationScreen),
+  BrandDetailsScreen: memo(BrandDetailsScreen),
+  AllPhoneScreen: memo(AllPhoneScreen),
+  PhoneDetailsScreen: memo(PhoneDetailsScreen),
+  SelectYourPickupLocationScreen: memo(SelectYourPickupLocationScreen),
+  PhoneValueScreen: memo(PhoneValueScreen),
+  ProductInspectionScreen: memo(ProductInspectionScreen),
+  ProductInspectionDetailsScreen: memo(ProductInspectionDetailsScreen),
+  SelectBelongigsYouHaveScreen: memo(SelectBelongigsYouHaveScreen),
+  ReviewScreen: memo(ReviewScreen),
+  LoginWithOtpScreen: memo(LoginWithOtpScreen),
+  LoginScreen: memo(LoginScreen),
+  SignupScreen: memo(SignupScreen),
+  FrequentlyAskedQuestionsScreen: memo(FrequentlyAskedQuestionsScreen),
+  LegalsScreen: memo(LegalsScreen),
+  SocialScreen: memo(SocialScreen),
+};
 
 type Props<T extends RouteName = RouteName> = {
   /** The bottom page; the shell unless a test starts elsewhere. */
@@ -78,6 +99,7 @@ export function RootNavigator({
           screenOptions={{
             headerShown: false,
             animation: 'slide_from_right',
+            ...webCard,
             cardStyle: styles.card,
           }}
           screenListeners={{ transitionEnd: releaseTaps }}
@@ -90,49 +112,76 @@ export function RootNavigator({
             )
           }
         >
-          <Stack.Screen name="BottomNavigationScreen" component={BottomNavigationScreen} />
-          <Stack.Screen name="BrandDetailsScreen" component={BrandDetailsScreen} />
-          <Stack.Screen name="AllPhoneScreen" component={AllPhoneScreen} />
+          <Stack.Screen name="BottomNavigationScreen" component={screens.BottomNavigationScreen} />
+          <Stack.Screen name="BrandDetailsScreen" component={screens.BrandDetailsScreen} />
+          <Stack.Screen name="AllPhoneScreen" component={screens.AllPhoneScreen} />
           <Stack.Screen
             name="PhoneDetailsScreen"
-            component={PhoneDetailsScreen}
+            component={screens.PhoneDetailsScreen}
             initialParams={paramsFor('PhoneDetailsScreen')}
           />
           <Stack.Screen
             name="SelectYourPickupLocationScreen"
-            component={SelectYourPickupLocationScreen}
+            component={screens.SelectYourPickupLocationScreen}
             initialParams={paramsFor('SelectYourPickupLocationScreen')}
           />
           <Stack.Screen
             name="PhoneValueScreen"
-            component={PhoneValueScreen}
+            component={screens.PhoneValueScreen}
             initialParams={paramsFor('PhoneValueScreen')}
           />
-          <Stack.Screen name="ProductInspectionScreen" component={ProductInspectionScreen} />
+          <Stack.Screen
+            name="ProductInspectionScreen"
+            component={screens.ProductInspectionScreen}
+          />
           <Stack.Screen
             name="ProductInspectionDetailsScreen"
-            component={ProductInspectionDetailsScreen}
+            component={screens.ProductInspectionDetailsScreen}
           />
           <Stack.Screen
             name="SelectBelongigsYouHaveScreen"
-            component={SelectBelongigsYouHaveScreen}
+            component={screens.SelectBelongigsYouHaveScreen}
           />
-          <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
-          <Stack.Screen name="LoginWithOtpScreen" component={LoginWithOtpScreen} />
-          <Stack.Screen name="LoginScreen" component={LoginScreen} />
-          <Stack.Screen name="SignupScreen" component={SignupScreen} />
+          <Stack.Screen name="ReviewScreen" component={screens.ReviewScreen} />
+          <Stack.Screen name="LoginWithOtpScreen" component={screens.LoginWithOtpScreen} />
+          <Stack.Screen name="LoginScreen" component={screens.LoginScreen} />
+          <Stack.Screen name="SignupScreen" component={screens.SignupScreen} />
           <Stack.Screen
             name="FrequentlyAskedQuestionsScreen"
-            component={FrequentlyAskedQuestionsScreen}
+            component={screens.FrequentlyAskedQuestionsScreen}
           />
-          <Stack.Screen name="LegalsScreen" component={LegalsScreen} />
-          <Stack.Screen name="SocialScreen" component={SocialScreen} />
+          <Stack.Screen name="LegalsScreen" component={screens.LegalsScreen} />
+          <Stack.Screen name="SocialScreen" component={screens.SocialScreen} />
         </Stack.Navigator>
       </NavigationContainer>
       <TapShield />
     </>
   );
 }
+
+// In the browser the stack's animations run in JavaScript and re-render the
+// moving cards every frame: there the new page only slides in from the right,
+// without the page below it moving, a dimming layer or a shadow.
+function slideIn({ current, layouts: { screen } }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [screen.width, 0],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    },
+  };
+}
+
+const webCard =
+  Platform.OS === 'web'
+    ? { cardStyleInterpolator: slideIn, cardShadowEnabled: false, cardOverlayEnabled: false }
+    : {};
 
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: colors.white },
