@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -15,7 +15,7 @@ import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import type { ScreenProps } from '../platform/navigation';
-import { useAppRevealed } from '../platform/reveal';
+import { useWhenRevealed } from '../platform/reveal';
 import { ShellBackContext, type ShellBack } from '../platform/shellBack';
 import { useSnack, useSnackBottomInset } from '../platform/snack';
 import { addBackHandler } from '../platform/systemBack';
@@ -64,11 +64,10 @@ export function BottomNavigationScreen({
   }, [underShell]);
   // The exit window runs from when the shell is first shown, which for the
   // first shell is when the splash page hands over, not when it was built.
-  const revealed = useAppRevealed();
   const lastBackPress = useRef(0);
-  useEffect(() => {
-    if (revealed) lastBackPress.current = Date.now();
-  }, [revealed]);
+  useWhenRevealed(() => {
+    lastBackPress.current = Date.now();
+  });
   const showSnack = useSnack();
   const insets = useSafeAreaInsets();
   useSnackBottomInset(BAR_HEIGHT + insets.bottom);
@@ -107,13 +106,16 @@ export function BottomNavigationScreen({
 
   useFocusEffect(useCallback(() => addBackHandler(handleSystemBack), [handleSystemBack]));
 
-  const onItemPress = (index: number) => {
-    if (index === HELP_INDEX) {
-      void makePhoneCall();
-      return;
-    }
-    setSelectedIndex(index);
-  };
+  const onItemPress = useCallback(
+    (index: number) => {
+      if (index === HELP_INDEX) {
+        void makePhoneCall();
+        return;
+      }
+      setSelectedIndex(index);
+    },
+    [makePhoneCall],
+  );
 
   const shellBack = useMemo<ShellBack>(
     () => ({ canGoBack: navigation.canGoBack(), onBack: () => void handleSystemBack() }),
@@ -146,9 +148,10 @@ export function BottomNavigationScreen({
             <BarButton
               key={item.name}
               item={item}
+              index={index}
               selected={index === selectedIndex}
               isTab
-              onPress={() => onItemPress(index)}
+              onPress={onItemPress}
             />
           ))}
         </View>
@@ -156,9 +159,10 @@ export function BottomNavigationScreen({
           <BarButton
             key={item.name}
             item={item}
+            index={HELP_INDEX + offset}
             selected={false}
             isTab={false}
-            onPress={() => onItemPress(HELP_INDEX + offset)}
+            onPress={onItemPress}
           />
         ))}
       </View>
@@ -166,14 +170,27 @@ export function BottomNavigationScreen({
   );
 }
 
-type BarButtonProps = { item: BarItem; selected: boolean; isTab: boolean; onPress: () => void };
+type BarButtonProps = {
+  item: BarItem;
+  index: number;
+  selected: boolean;
+  isTab: boolean;
+  /** Called with the button's index; kept stable, so that a tab switch renders only two buttons. */
+  onPress: (index: number) => void;
+};
 
-function BarButton({ item, selected, isTab, onPress }: BarButtonProps) {
+const BarButton = memo(function BarButton({
+  item,
+  index,
+  selected,
+  isTab,
+  onPress,
+}: BarButtonProps) {
   const tint = selected ? colors.darkTeal : colors.grey;
   return (
     <Pressable
       style={styles.item}
-      onPress={onPress}
+      onPress={() => onPress(index)}
       role={isTab ? 'tab' : 'button'}
       aria-selected={isTab ? selected : undefined}
       accessibilityState={isTab ? { selected } : undefined}
@@ -187,7 +204,7 @@ function BarButton({ item, selected, isTab, onPress }: BarButtonProps) {
       </Text>
     </Pressable>
   );
-}
+});
 
 function TintedIcon({ source, color }: { source: ImageAsset; color: string }) {
   return <AppImage source={source} style={styles.icon} tintColor={color} />;

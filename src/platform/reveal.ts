@@ -1,4 +1,11 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 /**
  * Whether the app is shown yet: false while it is being prepared behind the
@@ -60,4 +67,28 @@ export function useAppRevealed(): boolean {
 export function useAppEntered(): boolean {
   const store = useContext(RevealedContext);
   return useSyncExternalStore(store.subscribe, store.entered, store.entered);
+}
+
+/**
+ * Calls `run` when the app is shown, or at once if it is already, without
+ * re-rendering the component that asks.
+ */
+export function useWhenRevealed(run: () => void): void {
+  const store = useContext(RevealedContext);
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => {
+    if (store.revealed()) {
+      latest.current();
+      return undefined;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!store.revealed()) return;
+      unsubscribe();
+      latest.current();
+    });
+    return unsubscribe;
+  }, [store]);
 }
