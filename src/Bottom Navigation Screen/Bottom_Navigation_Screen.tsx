@@ -127,7 +127,7 @@ export function BottomNavigationScreen({
   );
 
   // Built once per tab: the shell re-renders when a shell above it comes or
-  // goes and when it is revealed, and the tab's page has no reason to follow it.
+  // goes, and the tab's page has no reason to follow it.
   const page = useMemo(() => {
     if (asleep) return null;
     const Page = pages[selectedIndex] ?? HomeScreen;
