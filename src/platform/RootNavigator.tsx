@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { memo, useEffect, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoginScreen } from '../Auth Screen/Login_Screen';
 import { LoginWithOtpScreen } from '../Auth Screen/Login_With_OTP_Screen';
@@ -22,13 +21,14 @@ import { SelectYourPickupLocationScreen } from '../Sell Now Screen/Select_your_P
 import { SocialScreen } from '../Social Screen/Social_Screen';
 
 import { AfterFirstFrame } from './afterFirstFrame';
+import { createAppStack } from './appStack';
 import { colors } from './colors';
 import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
 import { setDefaultBackAction } from './systemBack';
 import { TapShield, holdTaps, releaseTaps } from './tapShield';
 import { navigationTheme } from './theme';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 // A page draws from its own state and its route alone: when the stack
 // re-renders for a push or a pop, the pages it does not move skip rendering.
@@ -99,7 +99,6 @@ export function RootNavigator({
           screenOptions={{
             headerShown: false,
             animation: 'slide_from_right',
-            ...webCard,
             cardStyle: styles.card,
           }}
           screenListeners={{ transitionEnd: releaseTaps }}
@@ -158,30 +157,6 @@ export function RootNavigator({
     </>
   );
 }
-
-// In the browser the stack's animations run in JavaScript and re-render the
-// moving cards every frame: there the new page only slides in from the right,
-// without the page below it moving, a dimming layer or a shadow.
-function slideIn({ current, layouts: { screen } }: StackCardInterpolationProps) {
-  return {
-    cardStyle: {
-      transform: [
-        {
-          translateX: current.progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [screen.width, 0],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    },
-  };
-}
-
-const webCard =
-  Platform.OS === 'web'
-    ? { cardStyleInterpolator: slideIn, cardShadowEnabled: false, cardOverlayEnabled: false }
-    : {};
 
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: colors.white },

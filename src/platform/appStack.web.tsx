@@ -1,0 +1,252 @@
+import {
+  createNavigatorFactory,
+  type ParamListBase,
+  type Route,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type {
+  createStackNavigator,
+  StackNavigationEventMap,
+  StackNavigationOptions,
+  StackNavigatorProps,
+} from '@react-navigation/stack';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+
+/**
+ * The app's page stack in a browser. React Navigation's own stack animates
+ * there in JavaScript: every push renders the navigator, both moving cards and
+ * an animated wrapper for every page in the stack, and every frame of the
+ * slide renders the moving card again. This one keeps the same router, the
+ * same navigation object and the same events for the pages, and lets the
+ * browser run the slide: a push renders the new card and the page it covers,
+ * nothing else, and the slide itself is a compositor animation.
+ *
+ * Only the top page is shown; while a page slides in or out, the page under it
+ * is shown as well. Every other page stays built but takes no layout, paint or
+ * tap, like the covered pages of the phone's stack.
+ */
+
+const ENTER = { duration: 300, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
+const EXIT = { duration: 250, easing: 'cubic-bezier(0.3, 0, 0.8, 0.15)' };
+
+type Motion = 'enter' | 'exit' | null;
+
+type Descriptors = ReturnType<typeof useStack>['descriptors'];
+type Navigation = ReturnType<typeof useStack>['navigation'];
+
+/** What the cards show: the routes of the state and where they move. */
+type Track = {
+  routes: StackNavigationState<ParamListBase>['routes'];
+  descriptors: Descriptors;
+  /** The page sliding in, until it has arrived. */
+  entering: string | null;
+  /** The page sliding out, kept after it left the state until it has gone. */
+  leaving: { route: Route<string>; descriptors: Descriptors } | null;
+};
+
+function useStack(props: StackNavigatorProps) {
+  return useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(StackRouter, props);
+}
+
+/** Where the cards move when the routes change from `before` to `after`. */
+export function nextTrack(track: Track, after: Track['routes'], descriptors: Descriptors): Track {
+  const before = track.routes;
+  const top = after[after.length - 1];
+  const previousTop = before[before.length - 1];
+  const next: Track = { routes: after, descriptors, entering: null, leaving: null };
+  if (!top || !previousTop || top.key === previousTop.key) {
+    // The same page stays on top: a page still on its way keeps moving.
+    if (top && track.entering === top.key) next.entering = top.key;
+    if (track.leaving && !after.some((route) => route.key === track.leaving?.route.key)) {
+      next.leaving = track.leaving;
+    }
+    return next;
+  }
+  const topWasThere = before.some((route) => route.key === top.key);
+  const previousTopStays = after.some((route) => route.key === previousTop.key);
+  if (!topWasThere) {
+    next.entering = top.key;
+  } else if (!previousTopStays) {
+    next.leaving = { route: previousTop, descriptors: track.descriptors };
+  }
+  return next;
+}
+
+function AppStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: StackNavigatorProps) {
+  const { state, descriptors, navigation, render } = useStack({
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  return render(<Cards routes={state.routes} descriptors={descriptors} navigation={navigation} />);
+}
+
+function Cards({
+  routes,
+  descriptors,
+  navigation,
+}: {
+  routes: Track['routes'];
+  descriptors: Descriptors;
+  navigation: Navigation;
+}) {
+  const [track, setTrack] = useState<Track>(() => ({
+    routes,
+    descriptors,
+    entering: null,
+    leaving: null,
+  }));
+  let current = track;
+  if (track.routes !== routes) {
+    // The routes changed: work out the moves in this same render.
+    current = nextTrack(track, routes, descriptors);
+    setTrack(current);
+  }
+
+  const arrived = useCallback(
+    (key: string, closing: boolean) => {
+      navigation.emit({ type: 'transitionEnd', target: key, data: { closing } });
+      setTrack((now) => {
+        if (closing) return now.leaving?.route.key === key ? { ...now, leaving: null } : now;
+        return now.entering === key ? { ...now, entering: null } : now;
+      });
+    },
+    [navigation],
+  );
+
+  const topIndex = routes.length - 1;
+  const moving = current.entering !== null || current.leaving !== null;
+  const cards = routes.map((route, index) => {
+    const top = index === topIndex;
+    // While a page moves, the page under it shows.
+    const shown = top || (moving && index === topIndex - 1 && current.leaving === null);
+    return (
+      <Card
+        key={route.key}
+        route={route}
+        render={(descriptors[route.key] ?? current.descriptors[route.key])?.render}
+        shown={shown}
+        focused={top}
+        motion={route.key === current.entering ? 'enter' : null}
+        onArrived={arrived}
+      />
+    );
+  });
+  const leaving = current.leaving;
+  if (leaving) {
+    cards.push(
+      <Card
+        key={leaving.route.key}
+        route={leaving.route}
+        render={leaving.descriptors[leaving.route.key]?.render}
+        shown
+        focused={false}
+        motion="exit"
+        onArrived={arrived}
+      />,
+    );
+  }
+  return <View style={styles.stack}>{cards}</View>;
+}
+
+type CardProps = {
+  route: Route<string>;
+  render: (() => ReactNode) | undefined;
+  shown: boolean;
+  focused: boolean;
+  motion: Motion;
+  onArrived: (key: string, closing: boolean) => void;
+};
+
+/**
+ * One page. It renders again only when its route, whether it shows, or how it
+ * moves changes: the navigator's other changes do not reach it.
+ */
+const Card = memo(
+  function Card({ route, render, shown, focused, motion, onArrived }: CardProps) {
+    const ref = useRef<View>(null);
+
+    useLayoutEffect(() => {
+      if (motion === null) return undefined;
+      const closing = motion === 'exit';
+      const node = ref.current as unknown as HTMLElement | null;
+      const frames = [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }];
+      const still =
+        typeof node?.animate !== 'function' ||
+        (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches);
+      if (!node || still) {
+        const timer = setTimeout(() => onArrived(route.key, closing), 0);
+        return () => clearTimeout(timer);
+      }
+      const animation = node.animate(closing ? frames : [...frames].reverse(), {
+        ...(closing ? EXIT : ENTER),
+        fill: closing ? 'forwards' : 'none',
+      });
+      let done = false;
+      animation.onfinish = () => {
+        done = true;
+        onArrived(route.key, closing);
+      };
+      return () => {
+        animation.onfinish = null;
+        if (!done) animation.cancel();
+      };
+    }, [motion, route.key, onArrived]);
+
+    return (
+      <View
+        ref={ref}
+        style={[styles.card, !shown && styles.hidden]}
+        aria-hidden={!focused}
+        pointerEvents={focused ? 'auto' : 'none'}
+      >
+        {render?.()}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.route === after.route &&
+    before.shown === after.shown &&
+    before.focused === after.focused &&
+    before.motion === after.motion &&
+    before.onArrived === after.onArrived,
+);
+
+export const createAppStack = createNavigatorFactory(
+  AppStackNavigator,
+) as unknown as typeof createStackNavigator;
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  hidden: { display: 'none' },
+});
