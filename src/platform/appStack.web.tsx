@@ -227,7 +227,10 @@ const Card = memo(
         ref={ref}
         style={[styles.card, !shown && styles.hidden]}
         aria-hidden={!focused}
-        pointerEvents={focused ? 'auto' : 'none'}
+        // A covered page lies under an opaque one and needs no change of its
+        // own, which would restyle every element of it; a page on its way out
+        // lets taps through to the page it uncovers.
+        pointerEvents={motion === 'exit' ? 'none' : 'auto'}
       >
         {render?.()}
       </View>
