@@ -1,15 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { colors } from '../platform/colors';
+import { Tappable } from '../platform/Tappable';
 
 type Props = {
   onPress: () => void;
@@ -32,7 +26,7 @@ type Props = {
  * The filled, full-width button that takes a sale on to its next page, and
  * its text-only form. A press lays the label's colour over the fill at 12%,
  * as Material's state layer does; the press changes that layer's opacity and
- * nothing else, so a tap re-renders only the button's own three views.
+ * nothing else.
  */
 export const SaleButton = memo(function SaleButton({
   onPress,
@@ -46,33 +40,22 @@ export const SaleButton = memo(function SaleButton({
   role = 'button',
 }: Props) {
   return (
-    <Pressable
+    <Tappable
       role={role}
       onPress={onPress}
       disabled={disabled}
+      pressColor={textColor}
       style={[styles.button, { backgroundColor: buttonColor, minHeight: height }, style]}
     >
-      {({ pressed }) => (
-        <>
-          <View
-            pointerEvents="none"
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: textColor },
-              pressed ? styles.pressed : styles.resting,
-            ]}
-          />
-          <Text
-            variant="labelLarge"
-            numberOfLines={1}
-            selectable={false}
-            style={[styles.label, { color: textColor }, labelStyle]}
-          >
-            {children}
-          </Text>
-        </>
-      )}
-    </Pressable>
+      <Text
+        variant="labelLarge"
+        numberOfLines={1}
+        selectable={false}
+        style={[styles.label, { color: textColor }, labelStyle]}
+      >
+        {children}
+      </Text>
+    </Tappable>
   );
 });
 
@@ -85,7 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 24,
   },
-  resting: { opacity: 0 },
-  pressed: { opacity: 0.12 },
   label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
+import { Tappable } from '../platform/Tappable';
 
 /** One row of a tile grid's table: its label, which is also its identity, and its picture. */
 export type CatalogueEntry = { readonly name: string; readonly image: ImageAsset };
@@ -32,7 +33,7 @@ export const SelectionTile = memo(function SelectionTile({
 }: TileProps) {
   const handlePress = useCallback(() => onToggle(entry.name), [onToggle, entry.name]);
   return (
-    <Pressable
+    <Tappable
       onPress={handlePress}
       role="checkbox"
       aria-checked={selected}
@@ -51,7 +52,7 @@ export const SelectionTile = memo(function SelectionTile({
       >
         {entry.name}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 });
 

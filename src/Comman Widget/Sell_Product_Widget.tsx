@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import type { RootNavigation } from '../platform/navigation';
+import { Tappable } from '../platform/Tappable';
 
 type Category = { image: ImageAsset; title: string };
 
@@ -20,8 +21,9 @@ export const CATEGORIES: readonly Category[] = [
 export function buildCategoryCard(image: ImageAsset, title: string, navigation: RootNavigation) {
   return (
     <View key={title} style={styles.cell}>
-      <Pressable
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      <Tappable
+        style={styles.card}
+        pressColor={colors.black}
         onPress={() => navigation.push('BrandDetailsScreen')}
         role="button"
         aria-label={title}
@@ -32,7 +34,7 @@ export function buildCategoryCard(image: ImageAsset, title: string, navigation: 
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -61,7 +63,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.85 },
   imageBox: { flex: 1, alignSelf: 'stretch', minHeight: 0 },
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   title: { marginTop: 8, fontWeight: 'bold', fontSize: 16, lineHeight: 22, color: colors.darkTeal },

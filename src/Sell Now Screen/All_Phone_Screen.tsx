@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import type { ScreenProps } from '../platform/navigation';
+import { Tappable } from '../platform/Tappable';
 
 export type Phone = { name: string; image: ImageAsset };
 
@@ -39,8 +40,9 @@ export function AllPhoneScreen({ navigation }: ScreenProps<'AllPhoneScreen'>) {
         <View style={styles.grid}>
           {PHONES.map(({ name, image }) => (
             <View key={name} style={styles.cell}>
-              <Pressable
-                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+              <Tappable
+                style={styles.tile}
+                pressColor={colors.black}
                 onPress={() =>
                   navigation.push('PhoneDetailsScreen', { phoneName: name, phoneImage: image })
                 }
@@ -51,7 +53,7 @@ export function AllPhoneScreen({ navigation }: ScreenProps<'AllPhoneScreen'>) {
                 <Text style={styles.name} numberOfLines={2}>
                   {name}
                 </Text>
-              </Pressable>
+              </Tappable>
             </View>
           ))}
         </View>
@@ -88,7 +90,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  pressed: { opacity: 0.7 },
   picture: { width: '100%', flex: 1 },
   name: {
     marginTop: 8,

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
@@ -7,6 +7,7 @@ import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import type { ScreenProps } from '../platform/navigation';
+import { Tappable } from '../platform/Tappable';
 
 /** The brand logos, in grid order. */
 export const BRAND_LOGOS: readonly ImageAsset[] = [
@@ -51,14 +52,15 @@ export function BrandDetailsScreen({ navigation }: ScreenProps<'BrandDetailsScre
         <View style={styles.grid}>
           {BRAND_LOGOS.map((logo) => (
             <View key={logo} style={styles.cell}>
-              <Pressable
-                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+              <Tappable
+                style={styles.tile}
+                pressColor={colors.black}
                 onPress={() => navigation.push('AllPhoneScreen')}
                 role="button"
                 aria-label={BRAND_NAMES[logo] ?? 'Brand'}
               >
                 <AppImage source={logo} style={styles.logo} resizeMode="contain" />
-              </Pressable>
+              </Tappable>
             </View>
           ))}
         </View>
@@ -86,6 +88,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  pressed: { opacity: 0.7 },
   logo: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { SaleButton } from '../Comman Widget/Sale_Button';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
 import type { ScreenProps } from '../platform/navigation';
+import { Tappable } from '../platform/Tappable';
 
 /** Storage variants, the same for every model, in the order shown. */
 export const VARIANTS: readonly string[] = ['256GB', '512GB', '128GB'];
@@ -36,7 +37,7 @@ export function PhoneDetailsScreen({ navigation, route }: ScreenProps<'PhoneDeta
           {VARIANTS.map((label) => {
             const selected = label === selectedVariant;
             return (
-              <Pressable
+              <Tappable
                 key={label}
                 style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
                 onPress={() => setSelectedVariant(label)}
@@ -46,7 +47,7 @@ export function PhoneDetailsScreen({ navigation, route }: ScreenProps<'PhoneDeta
               >
                 {selected ? <AppIcon name="check" size={18} color={colors.black} /> : null}
                 <Text style={styles.chipLabel}>{label}</Text>
-              </Pressable>
+              </Tappable>
             );
           })}
         </View>

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SelectionGrid } from '../Comman Widget/Selection_Tile';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
+import { Tappable } from '../platform/Tappable';
 
 import type { DefectGroup, DefectGroupKey } from './Product_Inspection_Details_Defects';
 
@@ -39,15 +40,16 @@ export const DefectGroupBlock = memo(function DefectGroupBlock({
         <Text style={styles.heading} role="heading">
           {heading}
         </Text>
-        <Pressable
+        <Tappable
           onPress={toggleExpanded}
           role="button"
           aria-label={`${expanded ? 'Collapse' : 'Expand'} ${heading}`}
           aria-expanded={expanded}
-          style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+          style={styles.toggle}
+          pressColor={colors.black}
         >
           <AppIcon name={expanded ? 'minus' : 'plus'} size={22} color={colors.black} />
-        </Pressable>
+        </Tappable>
       </View>
       {/* Kept mounted while collapsed, so that opening a group only shows it. */}
       <View style={expanded ? styles.grid : styles.collapsed}>
@@ -78,8 +80,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
-  pressed: { opacity: 0.5 },
   grid: { paddingTop: 8 },
   collapsed: { display: 'none' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import type { ScreenProps } from '../platform/navigation';
+import { Tappable } from '../platform/Tappable';
 
 export type City = { name: string; image: ImageAsset };
 
@@ -65,7 +66,7 @@ export function SelectYourPickupLocationScreen({
             const selected = name === selectedCity;
             return (
               <View key={name} style={styles.cell}>
-                <Pressable
+                <Tappable
                   style={[styles.tile, selected ? styles.tileSelected : styles.tilePlain]}
                   onPress={() => selectCity(name)}
                   role="radio"
@@ -81,18 +82,19 @@ export function SelectYourPickupLocationScreen({
                   >
                     {name}
                   </Text>
-                </Pressable>
+                </Tappable>
               </View>
             );
           })}
         </View>
         {/* One control, the box and its text: a tap on either toggles it. */}
-        <Pressable
+        <Tappable
           onPress={toggleNotListed}
           role="checkbox"
           aria-checked={cityNotListed}
           aria-label={CITY_NOT_LISTED}
-          style={({ pressed }) => [styles.notListed, pressed && styles.pressed]}
+          style={styles.notListed}
+          pressColor={colors.black}
         >
           <View style={styles.box}>
             <AppIcon
@@ -102,7 +104,7 @@ export function SelectYourPickupLocationScreen({
             />
           </View>
           <Text style={styles.notListedLabel}>{CITY_NOT_LISTED}</Text>
-        </Pressable>
+        </Tappable>
         <SaleButton
           buttonColor={choiceMade ? colors.darkTeal : colors.grey}
           textColor={choiceMade ? colors.white : colors.darkTeal}
@@ -142,7 +144,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingRight: 6,
   },
-  pressed: { opacity: 0.6 },
   box: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   notListedLabel: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.black },
   continue: { marginTop: 12, marginHorizontal: 6 },

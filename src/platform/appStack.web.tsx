@@ -135,6 +135,14 @@ function Cards({
   const arrived = useCallback(
     (key: string, closing: boolean) => {
       navigation.emit({ type: 'transitionEnd', target: key, data: { closing } });
+      if (closing) {
+        // A page that has left the state has no listeners any more: the page
+        // it uncovered hears that it is back on top.
+        const { routes: now } = navigation.getState();
+        const top = now[now.length - 1];
+        if (top)
+          navigation.emit({ type: 'transitionEnd', target: top.key, data: { closing: false } });
+      }
       setTrack((now) => {
         if (closing) return now.leaving?.route.key === key ? { ...now, leaving: null } : now;
         return now.entering === key ? { ...now, entering: null } : now;
@@ -202,7 +210,8 @@ const Card = memo(
       const frames = [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }];
       const still =
         typeof node?.animate !== 'function' ||
-        (typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches);
+        (typeof matchMedia === 'function' &&
+          matchMedia('(prefers-reduced-motion: reduce)').matches);
       if (!node || still) {
         const timer = setTimeout(() => onArrived(route.key, closing), 0);
         return () => clearTimeout(timer);
@@ -250,6 +259,13 @@ export const createAppStack = createNavigatorFactory(
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  card: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+  },
   hidden: { display: 'none' },
 });

@@ -1,0 +1,63 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type TappableProps = {
+  onPress: () => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  role?: 'button' | 'link' | 'checkbox' | 'radio' | 'tab';
+  'aria-label'?: string;
+  'aria-checked'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-selected'?: boolean;
+  /**
+   * The colour a press lays over the control, Material's state layer; none
+   * when not given.
+   */
+  pressColor?: string;
+  /** The layer's opacity while pressed; 12% by default. */
+  pressOpacity?: number;
+  testID?: string;
+};
+
+/**
+ * A control that answers a tap with `onPress`. Its children are drawn once:
+ * a press changes the opacity of its press layer and nothing else.
+ */
+export const Tappable = memo(function Tappable({
+  onPress,
+  children,
+  style,
+  disabled = false,
+  role = 'button',
+  pressColor,
+  pressOpacity = 0.12,
+  ...rest
+}: TappableProps) {
+  return (
+    <Pressable
+      {...rest}
+      role={role}
+      onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled || undefined}
+      style={style}
+    >
+      {({ pressed }) => (
+        <>
+          {pressColor ? (
+            <View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: pressColor, opacity: pressed ? pressOpacity : 0 },
+              ]}
+            />
+          ) : null}
+          {children}
+        </>
+      )}
+    </Pressable>
+  );
+});
