@@ -1,4 +1,12 @@
-import { memo, useCallback, useRef, type ComponentType, type KeyboardEvent, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useRef,
+  type ComponentType,
+  type KeyboardEvent,
+  type MouseEvent,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TappableProps } from './Tappable';
@@ -57,6 +65,7 @@ export const Tappable = memo(function Tappable({
       tabIndex={disabled ? -1 : 0}
       style={[styles.control, disabled && styles.disabled, style]}
       onClick={disabled ? undefined : onPress}
+      onMouseDown={keepFocus}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
       onPointerDown={withLayer ? () => press(true) : undefined}
@@ -71,6 +80,20 @@ export const Tappable = memo(function Tappable({
     </WebView>
   );
 });
+
+/**
+ * A tap leaves the focus where it is, as a tap on a phone does, unless it
+ * leaves a text field: moving it would blur one control and focus another,
+ * two more rounds of events in every tap. Keys still reach the control.
+ */
+function keepFocus(event: MouseEvent) {
+  const active = document.activeElement;
+  const typing =
+    active instanceof HTMLInputElement ||
+    active instanceof HTMLTextAreaElement ||
+    (active instanceof HTMLElement && active.isContentEditable);
+  if (!typing) event.preventDefault();
+}
 
 // React Native Web's view passes the browser's click, key and pointer props
 // through to its element; React Native's types do not list them.
