@@ -161,7 +161,7 @@ function Cards({
       <Card
         key={route.key}
         route={route}
-        render={(descriptors[route.key] ?? current.descriptors[route.key])?.render}
+        render={descriptors[route.key]?.render}
         shown={shown}
         focused={top}
         motion={route.key === current.entering ? 'enter' : null}
