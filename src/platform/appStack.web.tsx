@@ -85,28 +85,8 @@ export function nextTrack(track: Track, after: Track['routes'], descriptors: Des
   return next;
 }
 
-function AppStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
-  const { state, descriptors, navigation, render } = useStack({
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function AppStackNavigator(props: StackNavigatorProps) {
+  const { state, descriptors, navigation, render } = useStack(props);
   return render(<Cards routes={state.routes} descriptors={descriptors} navigation={navigation} />);
 }
 
