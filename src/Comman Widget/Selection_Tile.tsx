@@ -64,6 +64,9 @@ type GridProps = {
   shape: TileShape;
 };
 
+/** Tiles in a row of a grid. */
+export const TILES_PER_ROW = 3;
+
 /** Three tiles a row, in table order; the grid never scrolls by itself. */
 export const SelectionGrid = memo(function SelectionGrid({
   entries,
@@ -80,7 +83,7 @@ export const SelectionGrid = memo(function SelectionGrid({
           selected={selected.has(entry.name)}
           onToggle={onToggle}
           shape={shape}
-          endsRow={index % 3 === 2}
+          endsRow={index % TILES_PER_ROW === TILES_PER_ROW - 1}
         />
       ))}
     </View>

@@ -1,10 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SelectionGrid } from '../Comman Widget/Selection_Tile';
+import { SelectionGrid, TILES_PER_ROW } from '../Comman Widget/Selection_Tile';
+import { inFrameAfterNext } from '../platform/afterFirstFrame';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
+import { renderNow } from '../platform/renderNow';
 import { Tappable } from '../platform/Tappable';
 
 import type { DefectGroup, DefectGroupKey } from './Product_Inspection_Details_Defects';
@@ -29,7 +31,22 @@ export const DefectGroupBlock = memo(function DefectGroupBlock({
   onToggleDefect,
 }: Props) {
   const { key, heading, defects } = group;
-  const toggleExpanded = useCallback(() => onToggleExpanded(key), [onToggleExpanded, key]);
+  // Opening a group shows its first row in the frame that answers the tap, and
+  // the rows below in the frame after it.
+  const [restShown, setRestShown] = useState(false);
+  useLayoutEffect(
+    () =>
+      expanded && !restShown
+        ? inFrameAfterNext(() => renderNow(() => setRestShown(true)))
+        : undefined,
+    [expanded, restShown],
+  );
+  const firstRow = useMemo(() => defects.slice(0, TILES_PER_ROW), [defects]);
+  const rest = useMemo(() => defects.slice(TILES_PER_ROW), [defects]);
+  const toggleExpanded = useCallback(() => {
+    if (expanded) setRestShown(false);
+    onToggleExpanded(key);
+  }, [expanded, onToggleExpanded, key]);
   const toggleDefect = useCallback(
     (name: string) => onToggleDefect(key, name),
     [onToggleDefect, key],
@@ -54,11 +71,19 @@ export const DefectGroupBlock = memo(function DefectGroupBlock({
       {/* Kept mounted while collapsed, so that opening a group only shows it. */}
       <View style={expanded ? styles.grid : styles.collapsed}>
         <SelectionGrid
-          entries={defects}
+          entries={firstRow}
           selected={selected}
           onToggle={toggleDefect}
           shape="defect"
         />
+        <View style={restShown ? null : styles.collapsed}>
+          <SelectionGrid
+            entries={rest}
+            selected={selected}
+            onToggle={toggleDefect}
+            shape="defect"
+          />
+        </View>
       </View>
     </View>
   );

@@ -101,10 +101,13 @@ async function openQuestionnaire() {
   const app = await renderApp({ initialRouteName: 'ProductInspectionScreen' });
   await app.user.press(screen.getByRole('button', { name: 'Yes' }));
   await settle();
-  const toggle = (heading: string) =>
-    app.user.press(
+  // A group's rows below the first are drawn a frame after the tap.
+  const toggle = async (heading: string) => {
+    await app.user.press(
       screen.getByRole('button', { name: new RegExp(`^(Expand|Collapse) ${heading}$`) }),
     );
+    await settle();
+  };
   const tap = (name: string) => app.user.press(screen.getByRole('checkbox', { name }));
   return { ...app, toggle, tap };
 }

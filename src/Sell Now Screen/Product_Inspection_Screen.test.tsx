@@ -27,6 +27,7 @@ describe('ProductInspectionScreen', () => {
       expect(stackRoutes()).toEqual(['ProductInspectionScreen', 'ProductInspectionDetailsScreen']);
       expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
       await user.press(screen.getByRole('button', { name: 'Expand Camera Defects' }));
+      await settle();
       await user.press(screen.getByRole('checkbox', { name: 'Dust In Front Camera' }));
 
       await user.press(screen.getByRole('button', { name: 'Back' }));
