@@ -132,6 +132,8 @@ describe('BottomSheet', () => {
     await user.press(screen.getByRole('button', { name: 'No' }));
     await settle();
     await user.press(screen.getByRole('button', { name: 'Expand Body Defects' }));
+    // The group's rows below the first are drawn a frame after the tap.
+    await settle();
     await user.press(screen.getByRole('checkbox', { name: 'Loose Screen' }));
     await openSheet(user, 'Device summary', 'Device summary sheet');
     expect(screen.getByText('iPhone makes call')).toBeOnTheScreen();
