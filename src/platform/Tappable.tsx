@@ -1,25 +1,24 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PRESSED_OPACITY } from './pressLayer';
+
 export type TappableProps = {
   onPress: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  role?: 'button' | 'link' | 'checkbox' | 'radio' | 'tab';
+  role?: 'button' | 'link' | 'checkbox' | 'radio';
   'aria-label'?: string;
   'aria-checked'?: boolean;
   'aria-expanded'?: boolean;
-  'aria-selected'?: boolean;
   /**
-   * The colour a press lays over the control, Material's state layer; none
-   * when not given.
+   * The colour a press lays over the control at 12%, Material's state layer;
+   * none when not given.
    */
   pressColor?: string;
-  /** The layer's opacity while pressed; 12% by default. */
-  pressOpacity?: number;
-  testID?: string;
 };
+
 
 /**
  * A control that answers a tap with `onPress`. Its children are drawn once:
@@ -32,7 +31,6 @@ export const Tappable = memo(function Tappable({
   disabled = false,
   role = 'button',
   pressColor,
-  pressOpacity = 0.12,
   ...rest
 }: TappableProps) {
   return (
@@ -51,7 +49,7 @@ export const Tappable = memo(function Tappable({
               pointerEvents="none"
               style={[
                 StyleSheet.absoluteFill,
-                { backgroundColor: pressColor, opacity: pressed ? pressOpacity : 0 },
+                { backgroundColor: pressColor, opacity: pressed ? PRESSED_OPACITY : 0 },
               ]}
             />
           ) : null}

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PRESSED_OPACITY } from './pressLayer';
 import type { TappableProps } from './Tappable';
 
 /**
@@ -25,17 +26,12 @@ export const Tappable = memo(function Tappable({
   disabled = false,
   role = 'button',
   pressColor,
-  pressOpacity = 0.12,
-  testID,
   ...aria
 }: TappableProps) {
   const layer = useRef<HTMLElement | null>(null);
-  const press = useCallback(
-    (on: boolean) => {
-      if (layer.current) layer.current.style.opacity = on ? String(pressOpacity) : '0';
-    },
-    [pressOpacity],
-  );
+  const press = useCallback((on: boolean) => {
+    if (layer.current) layer.current.style.opacity = on ? String(PRESSED_OPACITY) : '0';
+  }, []);
   const onKeyDown = useCallback(
     (event: KeyboardEvent) => {
       if (disabled || event.repeat) return;
@@ -60,7 +56,6 @@ export const Tappable = memo(function Tappable({
     <WebView
       {...aria}
       role={role}
-      testID={testID}
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? -1 : 0}
       style={[styles.control, disabled && styles.disabled, style]}
