@@ -1,10 +1,10 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useRef,
   type ComponentType,
   type KeyboardEvent,
-  type MouseEvent,
   type Ref,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,10 +14,15 @@ import type { TappableProps } from './Tappable';
 
 /**
  * A control that answers a tap with `onPress`, in a browser: one element that
- * takes the browser's own click and keys. A press re-renders nothing: it sets
- * the opacity of the press layer on the element itself. (React Native Web's
- * Pressable keeps its hover, focus and press in state, and every pointer,
- * focus and blur event of a tap renders it and its children again.)
+ * takes the pointer, the browser's click and keys. A press re-renders nothing:
+ * it sets the opacity of the press layer on the element itself. (React Native
+ * Web's Pressable keeps its hover, focus and press in state, and every
+ * pointer, focus and blur event of a tap renders it and its children again.)
+ *
+ * As on a phone, a press acts when the finger lifts inside the control. The
+ * browser's click comes a frame later, after its mouse events; it still acts
+ * when no pointer came first (a screen reader, a script), and is let go after
+ * a pointer press so that a tap acts once.
  */
 export const Tappable = memo(function Tappable({
   onPress,
@@ -28,10 +33,105 @@ export const Tappable = memo(function Tappable({
   pressColor,
   ...aria
 }: TappableProps) {
+  const control = useRef<HTMLElement | null>(null);
   const layer = useRef<HTMLElement | null>(null);
-  const press = useCallback((on: boolean) => {
-    if (layer.current) layer.current.style.opacity = on ? String(PRESSED_OPACITY) : '0';
-  }, []);
+  const latest = useRef({ onPress, disabled });
+  latest.current = { onPress, disabled };
+  // When the last pointer press acted; the click that follows it is let go.
+  const pointerPressAt = useRef<number | null>(null);
+  const withLayer = pressColor !== undefined && !disabled;
+
+  useEffect(() => {
+    const element = control.current;
+    if (!element || typeof element.addEventListener !== 'function') return;
+    let pointer: number | null = null;
+    let touchPressed = false;
+    let frame = 0;
+    let shown = false;
+    const showPress = () => {
+      if (!withLayer) return;
+      cancelAnimationFrame(frame);
+      // From the next frame on: a finger that lifts before any frame is
+      // drawn has no press to see, and the tap writes no style.
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        shown = true;
+        if (layer.current) layer.current.style.opacity = String(PRESSED_OPACITY);
+      });
+    };
+    const hidePress = () => {
+      cancelAnimationFrame(frame);
+      frame = 0;
+      if (!shown) return;
+      shown = false;
+      if (layer.current) layer.current.style.opacity = '0';
+    };
+    const down = (event: PointerEvent) => {
+      if (!event.isPrimary || event.button !== 0 || latest.current.disabled) return;
+      pointer = event.pointerId;
+      showPress();
+    };
+    // The browser holds a finger to the element it went down on; let it go,
+    // so that a finger leaving the control ends the press, as a mouse does.
+    const captured = (event: PointerEvent) => {
+      if (event.pointerId !== pointer) return;
+      try {
+        element.releasePointerCapture(event.pointerId);
+      } catch {
+        // The pointer is gone already.
+      }
+    };
+    const up = (event: PointerEvent) => {
+      const pressed = pointer !== null && event.pointerId === pointer;
+      pointer = null;
+      hidePress();
+      if (!pressed || latest.current.disabled) return;
+      pointerPressAt.current = event.timeStamp;
+      touchPressed = event.pointerType === 'touch';
+      latest.current.onPress();
+    };
+    // After a finger's press the browser would still send its mouse events
+    // and a click, a frame later, to whatever the new page has put under the
+    // finger by then; the press has acted already.
+    const touchEnd = (event: TouchEvent) => {
+      if (!touchPressed) return;
+      touchPressed = false;
+      if (event.cancelable) event.preventDefault();
+    };
+    const end = () => {
+      pointer = null;
+      hidePress();
+    };
+    const options = { passive: true };
+    element.addEventListener('mousedown', keepFocus);
+    element.addEventListener('pointerdown', down, options);
+    element.addEventListener('gotpointercapture', captured, options);
+    element.addEventListener('pointerup', up, options);
+    element.addEventListener('pointercancel', end, options);
+    element.addEventListener('pointerleave', end, options);
+    element.addEventListener('touchend', touchEnd, { passive: false });
+    return () => {
+      end();
+      element.removeEventListener('mousedown', keepFocus);
+      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('gotpointercapture', captured);
+      element.removeEventListener('pointerup', up);
+      element.removeEventListener('pointercancel', end);
+      element.removeEventListener('pointerleave', end);
+      element.removeEventListener('touchend', touchEnd);
+    };
+  }, [withLayer]);
+
+  const onClick = useCallback(
+    (event?: { timeStamp?: number }) => {
+      const pressedAt = pointerPressAt.current;
+      pointerPressAt.current = null;
+      const at = event?.timeStamp;
+      if (pressedAt !== null && at !== undefined && at - pressedAt < CLICK_AFTER_PRESS_MS) return;
+      if (!disabled) onPress();
+    },
+    [disabled, onPress],
+  );
   const onKeyDown = useCallback(
     (event: KeyboardEvent) => {
       if (disabled || event.repeat) return;
@@ -51,22 +151,17 @@ export const Tappable = memo(function Tappable({
     },
     [disabled, onPress, role],
   );
-  const withLayer = pressColor !== undefined && !disabled;
   return (
     <WebView
       {...aria}
+      ref={control}
       role={role}
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? -1 : 0}
       style={[styles.control, disabled && styles.disabled, style]}
-      onClick={disabled ? undefined : onPress}
-      onMouseDown={keepFocus}
+      onClick={onClick}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
-      onPointerDown={withLayer ? () => press(true) : undefined}
-      onPointerUp={withLayer ? () => press(false) : undefined}
-      onPointerCancel={withLayer ? () => press(false) : undefined}
-      onPointerLeave={withLayer ? () => press(false) : undefined}
     >
       {pressColor !== undefined ? (
         <WebView ref={layer} style={[styles.layer, { backgroundColor: pressColor }]} />
@@ -75,6 +170,10 @@ export const Tappable = memo(function Tappable({
     </WebView>
   );
 });
+
+// The browser's click follows the finger's release by a frame or two; one
+// that comes later than this is a click of its own.
+const CLICK_AFTER_PRESS_MS = 1000;
 
 /**
  * A tap leaves the focus where it is, as a tap on a phone does, unless it
@@ -90,8 +189,8 @@ function keepFocus(event: MouseEvent) {
   if (!typing) event.preventDefault();
 }
 
-// React Native Web's view passes the browser's click, key and pointer props
-// through to its element; React Native's types do not list them.
+// React Native Web's view passes the browser's click and key props through
+// to its element; React Native's types do not list them.
 const WebView = View as unknown as ComponentType<
   Record<string, unknown> & { ref?: Ref<HTMLElement | null> }
 >;
