@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppImage } from '../platform/AppImage';
@@ -103,6 +103,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 10,
     overflow: 'hidden',
+    // In a browser a tile is laid out and painted on its own: tiles that only
+    // move, when a grid above them opens, keep what was drawn for them.
+    ...Platform.select<ViewStyle>({ web: { contain: 'content' } as ViewStyle }),
   },
   endsRow: { marginRight: 0 },
   defect: { aspectRatio: 0.6 },
