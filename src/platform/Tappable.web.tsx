@@ -19,10 +19,11 @@ import type { TappableProps } from './Tappable';
  * Web's Pressable keeps its hover, focus and press in state, and every
  * pointer, focus and blur event of a tap renders it and its children again.)
  *
- * As on a phone, a press acts when the finger lifts inside the control. The
- * browser's click comes a frame later, after its mouse events; it still acts
- * when no pointer came first (a screen reader, a script), and is let go after
- * a pointer press so that a tap acts once.
+ * As on a phone, a press acts when the finger lifts inside the control, and
+ * the rest of the touch is cancelled: the browser's click would come a frame
+ * later, after its mouse events. A click still acts when no pointer came
+ * first (a screen reader, a script); the one a mouse sends right after its
+ * press is let go, so that a press acts once.
  */
 export const Tappable = memo(function Tappable({
   onPress,
