@@ -19,7 +19,6 @@ export type TappableProps = {
   pressColor?: string;
 };
 
-
 /**
  * A control that answers a tap with `onPress`. Its children are drawn once:
  * a press changes the opacity of its press layer and nothing else.
