@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
 import PaperIcon from './PaperIconShim';
+import { PushRehearsal } from './pushRehearsal';
 import { RevealedContext, createRevealStore } from './reveal';
 import { RootNavigator } from './RootNavigator';
 import { SnackProvider } from './snack';
@@ -60,8 +61,20 @@ export function AppRoot({ revealed = true, onEntered }: AppRootProps) {
     ),
     [],
   );
+  // While the app waits hidden, a push is rehearsed out of sight, in a task
+  // after the app's own build; the hand-over ends it if it is still going.
+  const [rehearsal, setRehearsal] = useState<'waiting' | 'running' | 'done'>(
+    revealed ? 'done' : 'waiting',
+  );
+  useEffect(() => {
+    if (revealed) return undefined;
+    const timer = setTimeout(() => setRehearsal((now) => (now === 'waiting' ? 'running' : now)), 0);
+    return () => clearTimeout(timer);
+  }, [revealed]);
+  const rehearsed = useCallback(() => setRehearsal('done'), []);
   return (
     <RevealedContext.Provider value={revealStore}>
+      {!revealed && rehearsal === 'running' ? <PushRehearsal onDone={rehearsed} /> : null}
       <PageEnter revealed={revealed} onEntered={entered}>
         {app}
       </PageEnter>
