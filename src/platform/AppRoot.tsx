@@ -63,9 +63,7 @@ export function AppRoot({ revealed = true, onEntered }: AppRootProps) {
   );
   // While the app waits hidden, a push is rehearsed out of sight, in a task
   // after the app's own build; the hand-over ends it if it is still going.
-  const [rehearsal, setRehearsal] = useState<'waiting' | 'running' | 'done'>(
-    revealed ? 'done' : 'waiting',
-  );
+  const [rehearsal, setRehearsal] = useState<'waiting' | 'running' | 'done'>('waiting');
   useEffect(() => {
     if (revealed) return undefined;
     const timer = setTimeout(() => setRehearsal((now) => (now === 'waiting' ? 'running' : now)), 0);

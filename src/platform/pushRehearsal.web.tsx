@@ -41,7 +41,7 @@ const SAFETY_MS = 2000;
  * the navigator's and the stack's code (a quarter of that tap's time on a
  * mid-range phone). The stack here is the app's own, with the same page
  * layout; it lives in a tree of its own and touches nothing of the app. It
- * ends as soon as the pop has been drawn, without waiting for the slides.
+ * ends as soon as the pop has been rendered, without waiting for the slides.
  */
 export function PushRehearsal({ onDone }: { onDone: () => void }) {
   const [navigation] = useState(() => createNavigationContainerRef<Pages>());
@@ -61,7 +61,7 @@ export function PushRehearsal({ onDone }: { onDone: () => void }) {
     else if (state?.index === 0 && pushed.current) finish();
   };
   return (
-    <View style={styles.hidden} aria-hidden pointerEvents="none">
+    <View style={styles.hidden}>
       <NavigationIndependentTree>
         <NavigationContainer
           ref={navigation}
