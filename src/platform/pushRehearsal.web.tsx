@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Component, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AfterFirstFrame } from './afterFirstFrame';
@@ -30,6 +30,23 @@ function Next({ navigation }: StackScreenProps<Pages, 'Next'>) {
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <AfterFirstFrame>{children}</AfterFirstFrame>
 );
+
+/** A rehearsal that fails is simply over: the app never depends on it. */
+class EndOnError extends Component<{ onError: () => void; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onError();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 // Should the pages' frames not come (a hidden tab, say), the rehearsal ends by then.
 const SAFETY_MS = 2000;
@@ -62,23 +79,25 @@ export function PushRehearsal({ onDone }: { onDone: () => void }) {
   };
   return (
     <View style={styles.hidden}>
-      <NavigationIndependentTree>
-        <NavigationContainer
-          ref={navigation}
-          documentTitle={{ enabled: false }}
-          onReady={() => navigation.navigate('Next')}
-          onStateChange={onStateChange}
-        >
-          <Stack.Navigator
-            initialRouteName="Start"
-            screenOptions={{ headerShown: false }}
-            screenLayout={screenLayout}
+      <EndOnError onError={finish}>
+        <NavigationIndependentTree>
+          <NavigationContainer
+            ref={navigation}
+            documentTitle={{ enabled: false }}
+            onReady={() => navigation.navigate('Next')}
+            onStateChange={onStateChange}
           >
-            <Stack.Screen name="Start" component={Start} />
-            <Stack.Screen name="Next" component={Next} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+            <Stack.Navigator
+              initialRouteName="Start"
+              screenOptions={{ headerShown: false }}
+              screenLayout={screenLayout}
+            >
+              <Stack.Screen name="Start" component={Start} />
+              <Stack.Screen name="Next" component={Next} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </EndOnError>
     </View>
   );
 }
