@@ -63,16 +63,16 @@ export function AppRoot({ revealed = true, onEntered }: AppRootProps) {
   );
   // While the app waits hidden, a push is rehearsed out of sight, in a task
   // after the app's own build; the hand-over ends it if it is still going.
-  const [rehearsal, setRehearsal] = useState<'waiting' | 'running' | 'done'>('waiting');
+  const [rehearsing, setRehearsing] = useState(false);
   useEffect(() => {
     if (revealed) return undefined;
-    const timer = setTimeout(() => setRehearsal((now) => (now === 'waiting' ? 'running' : now)), 0);
+    const timer = setTimeout(() => setRehearsing(true), 0);
     return () => clearTimeout(timer);
   }, [revealed]);
-  const rehearsed = useCallback(() => setRehearsal('done'), []);
+  const rehearsed = useCallback(() => setRehearsing(false), []);
   return (
     <RevealedContext.Provider value={revealStore}>
-      {!revealed && rehearsal === 'running' ? <PushRehearsal onDone={rehearsed} /> : null}
+      {!revealed && rehearsing ? <PushRehearsal onDone={rehearsed} /> : null}
       <PageEnter revealed={revealed} onEntered={entered}>
         {app}
       </PageEnter>

@@ -62,7 +62,6 @@ const SAFETY_MS = 2000;
  */
 export function PushRehearsal({ onDone }: { onDone: () => void }) {
   const [navigation] = useState(() => createNavigationContainerRef<Pages>());
-  const pushed = useRef(false);
   const done = useRef(false);
   const finish = useCallback(() => {
     if (done.current) return;
@@ -73,9 +72,9 @@ export function PushRehearsal({ onDone }: { onDone: () => void }) {
     const timer = setTimeout(finish, SAFETY_MS);
     return () => clearTimeout(timer);
   }, [finish]);
+  // The first change is the push; the page under it back on top is the pop.
   const onStateChange = (state: NavigationState | undefined) => {
-    if (state?.index === 1) pushed.current = true;
-    else if (state?.index === 0 && pushed.current) finish();
+    if (state?.index === 0) finish();
   };
   return (
     <View style={styles.hidden}>
