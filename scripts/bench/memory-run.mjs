@@ -1,27 +1,14 @@
 // Round trips of the sale road, from the Sell Now tab to the review and back
 // with the browser's Back button, page by page; the heap and the document's
 // node count after garbage collection, after the first trip and after the last.
+// The trips are driven through the devtools protocol alone (devtools-driver.mjs),
+// so that only the app's objects and code are in the heap that is measured.
 import { memoryAfterGc, openPage } from './browser.mjs';
-import {
-  arrive,
-  browserBack,
-  control,
-  enabledButton,
-  openApp,
-  quickTap,
-  tabSelected,
-} from './driver.mjs';
+import { DevtoolsDriver } from './devtools-driver.mjs';
 import { BACK_FROM_REVIEW, REVIEW_STEP, ROAD } from './road.mjs';
 
 export const ROUND_TRIPS = 20;
-
-export function forgetProbeRecords(page) {
-  return page.evaluate(() => {
-    const bench = window.__bench;
-    for (const list of [bench.interactions, bench.longTasks, bench.logs]) list.length = 0;
-    performance.clearResourceTimings();
-  });
-}
+const SPLASH_AND_LOAD_MS = 45_000;
 
 /** Runs one step, naming it in the error when it fails. */
 async function step(where, body) {
@@ -32,40 +19,52 @@ async function step(where, body) {
   }
 }
 
-export async function toReview(page, trip) {
+/** Opens the app through the splash page and goes to the Sell Now tab, where each trip starts. */
+export async function openSellNow(page, driver, url) {
+  await driver.start();
+  await page.goto(url, { waitUntil: 'load' });
+  await driver.arrive('Home', ['tab'], SPLASH_AND_LOAD_MS);
+  await driver.arrive('Sign In');
+  await driver.tap('Sell Now', ['tab']);
+  await driver.tabSelected('Sell Now');
+  await driver.arrive('Sell Phone');
+}
+
+async function toReview(driver, trip) {
   // The first step is the Sell Now tab itself: each trip starts on that tab.
   for (const { tap, roles, arrive: next } of ROAD.slice(1, REVIEW_STEP + 1)) {
     await step(`trip ${trip}, tapping "${tap}"`, async () => {
-      await quickTap(page, control(page, tap, roles));
-      if (next) await arrive(page, next);
-      else await enabledButton(page, 'Continue');
+      await driver.tap(tap, roles);
+      if (next) await driver.arrive(next);
+      else await driver.enabledButton('Continue');
     });
   }
 }
 
-export async function backToTab(page, trip) {
+async function backToTab(driver, trip) {
   for (const uncovered of BACK_FROM_REVIEW) {
-    await step(`trip ${trip}, Back to "${uncovered}"`, () => browserBack(page, uncovered));
+    await step(`trip ${trip}, Back to "${uncovered}"`, () => driver.back(uncovered));
   }
+}
+
+/** One round trip; then the last page's leaving is let finish and the probes' records are emptied. */
+export async function roundTrip(page, driver, trip) {
+  await toReview(driver, trip);
+  await backToTab(driver, trip);
+  await page.waitForTimeout(500);
+  await driver.forgetProbeRecords();
 }
 
 export async function memoryRun(browser, url, { trips = ROUND_TRIPS, onTrip } = {}) {
   const run = await openPage(browser, { network: false });
   const { page, cdp } = run;
+  const driver = new DevtoolsDriver(cdp);
   try {
     // No throttling: the round trips measure memory, not time.
-    await openApp(page, url);
-    await control(page, 'Sell Now', ['tab']).tap();
-    await tabSelected(page, 'Sell Now');
-    await arrive(page, 'Sell Phone');
+    await openSellNow(page, driver, url);
     const samples = [];
     for (let trip = 1; trip <= trips; trip += 1) {
-      await toReview(page, trip);
-      await backToTab(page, trip);
-      // Let the last page's leaving finish before collecting; the probes'
-      // own records are emptied so that only the app's memory is counted.
-      await page.waitForTimeout(500);
-      await forgetProbeRecords(page);
+      await roundTrip(page, driver, trip);
       const memory = await memoryAfterGc(cdp);
       samples.push({ trip, heapUsed: memory.heapUsed, nodes: memory.nodes });
       onTrip?.(trip, memory);

@@ -28,9 +28,10 @@ import { finishIndexHtml } from '../index-html.mjs';
 
 import { MOBILE, UNTHROTTLED, launchBrowser, openPage } from './browser.mjs';
 import { ownerOf } from './bundle.mjs';
+import { DevtoolsDriver } from './devtools-driver.mjs';
 import { arrive, control, openApp, quickTap, tabSelected, waitForPictures } from './driver.mjs';
 import { IDLE_MS, STACKED_SHELLS, afterCarouselStep, stackShell } from './load-run.mjs';
-import { backToTab, forgetProbeRecords, toReview } from './memory-run.mjs';
+import { openSellNow, roundTrip } from './memory-run.mjs';
 import { recordSlide } from './probes.mjs';
 import { ROAD } from './road.mjs';
 import { startServer } from './server.mjs';
@@ -348,19 +349,13 @@ async function main() {
       profile = await stop();
     } else if (moment === 'heap') {
       // What the heap gains between the first round trip of the sale road and the last.
-      await openApp(page, server.url);
-      await quickTap(page, control(page, 'Sell Now', ['tab']));
-      await tabSelected(page, 'Sell Now');
-      await arrive(page, 'Sell Phone');
-      const trip = async (number) => {
-        await toReview(page, number);
-        await backToTab(page, number);
-        await page.waitForTimeout(500);
-        await forgetProbeRecords(page);
-      };
-      await trip(1);
+      const driver = new DevtoolsDriver(cdp);
+      await openSellNow(page, driver, server.url);
+      await roundTrip(page, driver, 1);
       const before = await heapByConstructor(cdp);
-      for (let number = 2; number <= Number(values.trips); number += 1) await trip(number);
+      for (let number = 2; number <= Number(values.trips); number += 1) {
+        await roundTrip(page, driver, number);
+      }
       const after = await heapByConstructor(cdp);
       heapReport = heapGrowth(before, after);
       profile = { before: Object.fromEntries(before), after: Object.fromEntries(after) };
