@@ -6,8 +6,8 @@
 // page's own heap, and its compiled code grows there as the trips go on).
 
 import { VIEWPORT } from './browser.mjs';
+import { ARRIVAL_MS } from './driver.mjs';
 
-const ARRIVAL_MS = 20_000;
 const POLL_MS = 50;
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));

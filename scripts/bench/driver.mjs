@@ -3,8 +3,8 @@
 import { waitUntilStill } from './probes.mjs';
 
 const CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'menuitem'];
-const SPLASH_AND_LOAD_MS = 45_000;
-const ARRIVAL_MS = 20_000;
+export const SPLASH_AND_LOAD_MS = 45_000;
+export const ARRIVAL_MS = 20_000;
 
 // Pages covered by the one on top stay in the document, hidden from assistive
 // technology; text locators skip them.

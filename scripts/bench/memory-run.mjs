@@ -5,10 +5,10 @@
 // so that only the app's objects and code are in the heap that is measured.
 import { memoryAfterGc, openPage } from './browser.mjs';
 import { DevtoolsDriver } from './devtools-driver.mjs';
+import { SPLASH_AND_LOAD_MS } from './driver.mjs';
 import { BACK_FROM_REVIEW, REVIEW_STEP, ROAD } from './road.mjs';
 
 export const ROUND_TRIPS = 20;
-const SPLASH_AND_LOAD_MS = 45_000;
 
 /** Runs one step, naming it in the error when it fails. */
 async function step(where, body) {
