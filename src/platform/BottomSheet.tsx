@@ -13,6 +13,7 @@ import {
   useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
@@ -44,16 +45,20 @@ const DimmedPressable = Animated.createAnimatedComponent(Pressable);
 /**
  * A modal sheet as tall as its content. A tap on the dimmed page above it, a
  * downward drag and the system back action each close it.
+ *
+ * Most pages with a sheet are left without opening it, so the sheet's
+ * components are built the first time it opens and kept from then on.
  */
 export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, children }: Props) {
   const modal = useRef<BottomSheetModal>(null);
+  const [built, setBuilt] = useState(false);
   const [open, setOpen] = useState(false);
-  const { bottom } = useSafeAreaInsets();
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
+        setBuilt(true);
         setOpen(true);
         modal.current?.present();
       },
@@ -61,6 +66,11 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
     }),
     [],
   );
+
+  // The first opening builds the sheet; it slides up once it is there.
+  useEffect(() => {
+    if (built) modal.current?.present();
+  }, [built]);
 
   // While the sheet is up, back closes it instead of the page beneath.
   useEffect(() => {
@@ -71,7 +81,25 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
     });
   }, [open]);
 
-  const handleDismiss = useCallback(() => setOpen(false), []);
+  if (!built) return null;
+  return (
+    <Sheet modal={modal} label={label} closeLabel={closeLabel} onDismiss={setOpen}>
+      {children}
+    </Sheet>
+  );
+}
+
+type SheetProps = {
+  modal: RefObject<BottomSheetModal | null>;
+  label: string;
+  closeLabel: string;
+  onDismiss: (open: false) => void;
+  children: ReactNode;
+};
+
+function Sheet({ modal, label, closeLabel, onDismiss, children }: SheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const handleDismiss = useCallback(() => onDismiss(false), [onDismiss]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} label={closeLabel} />,
     [closeLabel],
