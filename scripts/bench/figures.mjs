@@ -249,6 +249,20 @@ export function computeFigures({ want, appLoads, refLoads, walks, memory, sizes 
           : { error: memory?.error },
       }),
     );
+    const parts = measured ? memory.parts : null;
+    figures.push(
+      figure('heap-objects', `JS heap without compiled code, after ${memory?.trips ?? 20} trips`, {
+        app: parts ? memory.objectsRatio : null,
+        ref: parts ? parts.first.objects : null,
+        appText: parts ? `${mb(parts.last.objects)} (${times(memory.objectsRatio)})` : '',
+        refText: parts
+          ? `after trip 1: ${mb(parts.first.objects)}; code ${mb(parts.first.code)} → ${mb(parts.last.code)}`
+          : '',
+        budget: 'report',
+        ok: null,
+        detail: parts ? { snapshots: parts } : {},
+      }),
+    );
     figures.push(
       figure('dom-nodes', `DOM nodes after ${memory?.trips ?? 20} round trips`, {
         app: measured ? memory.nodesRatio : null,

@@ -6,6 +6,7 @@
 import { memoryAfterGc, openPage } from './browser.mjs';
 import { DevtoolsDriver } from './devtools-driver.mjs';
 import { SPLASH_AND_LOAD_MS } from './driver.mjs';
+import { heapParts } from './heap-parts.mjs';
 import { BACK_FROM_REVIEW, REVIEW_STEP, ROAD } from './road.mjs';
 
 export const ROUND_TRIPS = 20;
@@ -63,15 +64,23 @@ export async function memoryRun(browser, url, { trips = ROUND_TRIPS, onTrip } = 
     // No throttling: the round trips measure memory, not time.
     await openSellNow(page, driver, url);
     const samples = [];
+    const parts = {};
     for (let trip = 1; trip <= trips; trip += 1) {
       await roundTrip(page, driver, trip);
       const memory = await memoryAfterGc(cdp);
       samples.push({ trip, heapUsed: memory.heapUsed, nodes: memory.nodes });
       onTrip?.(trip, memory);
+      // Taken after the reading, so that the snapshot's own work is not in it.
+      if (trip === 1) parts.first = await heapParts(cdp);
     }
+    parts.last = await heapParts(cdp);
     const first = samples[0];
     const last = samples.at(-1);
     return {
+      // Compiled code grows while the engine optimises the functions that get hot;
+      // the objects beside it are what the pages keep.
+      parts,
+      objectsRatio: parts.last.objects / parts.first.objects,
       trips,
       samples,
       heapRatio: last.heapUsed / first.heapUsed,
