@@ -258,7 +258,7 @@ export function computeFigures({ want, appLoads, refLoads, walks, memory, sizes 
         refText: parts
           ? `after trip 1: ${mb(parts.first.objects)}; code ${mb(parts.first.code)} → ${mb(parts.last.code)}`
           : '',
-        budget: 'report',
+        budget: 'reported',
         ok: null,
         detail: parts ? { snapshots: parts } : {},
       }),

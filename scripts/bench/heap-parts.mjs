@@ -25,8 +25,8 @@ export function splitSnapshot(snapshot) {
   return { code, objects };
 }
 
-/** Takes a heap snapshot of the page behind `cdp` and splits it. */
-export async function heapParts(cdp) {
+/** A heap snapshot of the page behind `cdp`, parsed. */
+export async function takeHeapSnapshot(cdp) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -36,5 +36,10 @@ export async function heapParts(cdp) {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
-  return splitSnapshot(JSON.parse(chunks.join('')));
+  return JSON.parse(chunks.join(''));
+}
+
+/** Takes a heap snapshot of the page behind `cdp` and splits it. */
+export async function heapParts(cdp) {
+  return splitSnapshot(await takeHeapSnapshot(cdp));
 }

@@ -30,6 +30,7 @@ import { MOBILE, UNTHROTTLED, launchBrowser, openPage } from './browser.mjs';
 import { ownerOf } from './bundle.mjs';
 import { DevtoolsDriver } from './devtools-driver.mjs';
 import { arrive, control, openApp, quickTap, tabSelected, waitForPictures } from './driver.mjs';
+import { takeHeapSnapshot } from './heap-parts.mjs';
 import { IDLE_MS, STACKED_SHELLS, afterCarouselStep, stackShell } from './load-run.mjs';
 import { openSellNow, roundTrip } from './memory-run.mjs';
 import { recordSlide } from './probes.mjs';
@@ -204,14 +205,9 @@ function describeSchedulers(calls, top = 12) {
 
 /** A heap snapshot through the devtools protocol, summed by constructor: name → { count, bytes }. */
 async function heapByConstructor(cdp) {
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snapshot = JSON.parse(chunks.join(''));
+  const snapshot = await takeHeapSnapshot(cdp);
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0];
   const width = fields.length;
