@@ -1,14 +1,10 @@
 // Debian's Chromium through playwright-core, a phone-sized touch context per
 // run, and the throttling of Lighthouse's mobile profile through the devtools protocol.
-import { execFileSync } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
 
-import { installProbes } from './probes.mjs';
+import { ANDROID_CHROME, CHROMIUM_ARGS, PHONE_VIEWPORT, findChromium } from '../chromium.mjs';
 
-export const VIEWPORT = { width: 412, height: 915 };
-const ANDROID_CHROME =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
+import { installProbes } from './probes.mjs';
 
 /** Lighthouse's mobile profile: a mid-range phone on a slow 4G link. */
 export const MOBILE = {
@@ -20,36 +16,8 @@ export const UNTHROTTLED = { cpu: 1, network: null };
 /** A slow processor on a fast link: for figures that only concern the main thread. */
 export const CPU_ONLY = { cpu: 4, network: null };
 
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
-
 export async function launchBrowser() {
-  const executablePath = findChromium();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return browser;
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
 /**
@@ -60,7 +28,7 @@ export async function launchBrowser() {
  */
 export async function openPage(browser, { network = true } = {}) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,

@@ -5,7 +5,8 @@
 // the app's objects and code only (Playwright's selector engine lives in the
 // page's own heap, and its compiled code grows there as the trips go on).
 
-import { VIEWPORT } from './browser.mjs';
+import { PHONE_VIEWPORT } from '../chromium.mjs';
+
 import { ARRIVAL_MS } from './driver.mjs';
 
 const POLL_MS = 50;
@@ -52,7 +53,7 @@ export class DevtoolsDriver {
       for (const node of nodes) {
         if (node.ignored || node.backendDOMNodeId === undefined) continue;
         const box = await this.box(node.backendDOMNodeId);
-        if (box && box.width > 0 && box.x > -1 && box.x + box.width < VIEWPORT.width + 1) {
+        if (box && box.width > 0 && box.x > -1 && box.x + box.width < PHONE_VIEWPORT.width + 1) {
           found.push({ node, box });
         }
       }
