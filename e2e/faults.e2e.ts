@@ -7,6 +7,7 @@ import {
   SPLASH_MS,
   browserBack,
   expect,
+  expectFailedLoads,
   snap,
   startApp,
   test,
@@ -217,13 +218,7 @@ test.describe('a picture that cannot be loaded', () => {
       await works(page);
       expect(await brokenPictures(page, failed)).toEqual([]);
 
-      // Each failed load leaves Chromium's own console line; those, and only those, are expected.
-      const failedLoad = (line: string) =>
-        line === 'console error: Failed to load resource: net::ERR_FAILED';
-      await expect.poll(() => watch.problems.filter(failedLoad).length).toBe(failed.length);
-      for (let left = failed.length; left > 0; left -= 1) {
-        watch.problems.splice(watch.problems.findIndex(failedLoad), 1);
-      }
+      await expectFailedLoads(watch, failed.length);
     });
   }
 });

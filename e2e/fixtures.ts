@@ -46,6 +46,20 @@ export const test = base.extend<{ watch: Watch }>({
 
 export { expect };
 
+/** Chromium's own console line for a load that failed. */
+const FAILED_LOAD = 'console error: Failed to load resource: net::ERR_FAILED';
+
+/**
+ * Waits for Chromium's console line of each load that the test made fail, and
+ * takes those lines off the watched problems: they, and only they, are expected.
+ */
+export async function expectFailedLoads(watch: Watch, count: number): Promise<void> {
+  const failedLoad = (line: string) => line === FAILED_LOAD;
+  await expect.poll(() => watch.problems.filter(failedLoad).length).toBe(count);
+  const others = watch.problems.filter((line) => !failedLoad(line));
+  watch.problems.splice(0, watch.problems.length, ...others);
+}
+
 export type TimedLine = { text: string; at: number };
 
 /**

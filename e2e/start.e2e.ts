@@ -2,6 +2,7 @@ import {
   SPLASH_MS,
   browserBack,
   expect,
+  expectFailedLoads,
   snap,
   startApp,
   test,
@@ -104,17 +105,8 @@ test.describe('start-up and the shell', () => {
       await expect(page.locator(bootSplash)).toHaveCount(0);
       const texts = (await timedLines(page)).map((line) => line.text);
       expect(texts).not.toContain('enter navigation');
-      // Each failed load leaves Chromium's own console line; those, and only those, are expected.
-      const failedLoad = 'console error: Failed to load resource: net::ERR_FAILED';
       expect(failed).toBeGreaterThan(0);
-      await expect
-        .poll(() => watch.problems.filter((line) => line === failedLoad).length)
-        .toBe(failed);
-      watch.problems.splice(
-        0,
-        watch.problems.length,
-        ...watch.problems.filter((line) => line !== failedLoad),
-      );
+      await expectFailedLoads(watch, failed);
     });
   });
 
