@@ -69,7 +69,7 @@ export type TimedLine = { text: string; at: number };
  */
 export async function timeLogLines(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const timed: { text: string; at: number }[] = [];
+    const timed: TimedLine[] = [];
     (window as unknown as { __lines: typeof timed }).__lines = timed;
     const log = console.log.bind(console);
     console.log = (...args: unknown[]) => {
