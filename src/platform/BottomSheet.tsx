@@ -81,9 +81,11 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
     });
   }, [open]);
 
+  const handleDismiss = useCallback(() => setOpen(false), []);
+
   if (!built) return null;
   return (
-    <Sheet modal={modal} label={label} closeLabel={closeLabel} onDismiss={setOpen}>
+    <Sheet modal={modal} label={label} closeLabel={closeLabel} onDismiss={handleDismiss}>
       {children}
     </Sheet>
   );
@@ -93,13 +95,12 @@ type SheetProps = {
   modal: RefObject<BottomSheetModal | null>;
   label: string;
   closeLabel: string;
-  onDismiss: (open: false) => void;
+  onDismiss: () => void;
   children: ReactNode;
 };
 
 function Sheet({ modal, label, closeLabel, onDismiss, children }: SheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const handleDismiss = useCallback(() => onDismiss(false), [onDismiss]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} label={closeLabel} />,
     [closeLabel],
@@ -108,7 +109,7 @@ function Sheet({ modal, label, closeLabel, onDismiss, children }: SheetProps) {
   return (
     <BottomSheetModal
       ref={modal}
-      onDismiss={handleDismiss}
+      onDismiss={onDismiss}
       enablePanDownToClose
       enableDynamicSizing
       backdropComponent={renderBackdrop}
