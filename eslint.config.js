@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'bench/*', 'test-results/*', 'playwright-report/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'dist-android/*', 'bench/*', 'test-results/*', 'playwright-report/*', 'android/*', 'ios/*'],
   },
   {
     rules: {
