@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'bench/*', 'test-results/*', 'playwright-report/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'bench/*',
+      'test-results/*',
+      'playwright-report/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     rules: {
