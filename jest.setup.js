@@ -8,3 +8,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// React Navigation's stack still reads React Native's InteractionManager, which
+// warns once per test file that it is deprecated. Only that exact library line
+// is dropped; every other warning still prints.
+const INTERACTION_MANAGER_DEPRECATION =
+  'InteractionManager has been deprecated and will be removed in a future release.';
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_DEPRECATION)) return;
+  warn(...args);
+};

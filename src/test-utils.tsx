@@ -2,9 +2,9 @@
 // and stepping fake time in small slices so chained timers and animations run.
 import { act, render, userEvent } from '@testing-library/react-native';
 
-import { AppProviders } from './platform/AppRoot';
-import { navigationRef, type RootStackParamList, type RouteName } from './platform/navigation';
-import { RootNavigator } from './platform/RootNavigator';
+import { AppProviders } from './navigation/AppRoot';
+import { navigationRef, type RootStackParamList, type RouteName } from './navigation/types';
+import { RootNavigator } from './navigation/RootNavigator';
 import { dispatchSystemBack } from './platform/systemBack';
 
 type RenderAppOptions<T extends RouteName> = {

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../platform/navigation';
+import type { ScreenProps } from '../navigation/types';
 
 import { AuthField } from './Auth_Field';
 import { AuthLayout } from './Auth_Layout';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigationRef } from '../platform/navigation';
+import { navigationRef } from '../navigation/types';
 import { registerUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
 import { advance, pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
 

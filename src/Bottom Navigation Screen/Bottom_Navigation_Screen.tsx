@@ -14,7 +14,7 @@ import { MyAccountScreen } from '../My Account Screen/My_Account_Screen';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import type { ScreenProps } from '../platform/navigation';
+import type { ScreenProps } from '../navigation/types';
 import { useWhenRevealed } from '../platform/reveal';
 import { ShellBackContext, type ShellBack } from '../platform/shellBack';
 import { useSnack, useSnackBottomInset } from '../platform/snack';

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import type { RootNavigation } from '../platform/navigation';
+import type { RootNavigation } from '../navigation/types';
 import { Tappable } from '../platform/Tappable';
 
 type Category = { image: ImageAsset; title: string };

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
-import type { RootNavigation } from '../platform/navigation';
+import type { RootNavigation } from '../navigation/types';
 import { useSnack } from '../platform/snack';
 
 export const NOTIFICATION_MESSAGE = 'You have no new notification!';

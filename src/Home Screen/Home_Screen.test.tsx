@@ -1,7 +1,7 @@
 import { cleanup, screen, within } from '@testing-library/react-native';
 
 import { AUTO_PLAY_MS, SLIDE_MS } from '../platform/Carousel';
-import { navigationRef } from '../platform/navigation';
+import { navigationRef } from '../navigation/types';
 import { advance, pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
 
 const FIRST = '4GB/64GB - 3500';

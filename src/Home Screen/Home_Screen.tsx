@@ -12,7 +12,7 @@ import { Carousel } from '../platform/Carousel';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import { useLaterStage } from '../platform/laterStage';
-import type { RootNavigation } from '../platform/navigation';
+import type { RootNavigation } from '../navigation/types';
 
 import { FeatureCard } from './Feature_Card';
 import {

@@ -9,7 +9,7 @@ import { AppIcon } from '../platform/AppIcon';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import type { RootNavigation } from '../platform/navigation';
+import type { RootNavigation } from '../navigation/types';
 
 /** The pages this tab opens; none takes arguments. */
 type AccountPage =

@@ -7,7 +7,7 @@ import { ProductSearchField } from '../Comman Widget/Product_Search_Field';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import type { ScreenProps } from '../platform/navigation';
+import type { ScreenProps } from '../navigation/types';
 import { Tappable } from '../platform/Tappable';
 
 export type Phone = { name: string; image: ImageAsset };

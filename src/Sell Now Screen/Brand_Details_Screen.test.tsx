@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../platform/navigation';
+import { navigationRef } from '../navigation/types';
 import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
 
 const BRANDS = [

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { colors } from '../platform/colors';
-import { navigationRef, type PhoneParams } from '../platform/navigation';
+import { navigationRef, type PhoneParams } from '../navigation/types';
 import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
 
 const PHONE: PhoneParams = {

@@ -8,7 +8,7 @@ import { PhonePicture } from '../Comman Widget/Phone_Picture';
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
-import type { ScreenProps } from '../platform/navigation';
+import type { ScreenProps } from '../navigation/types';
 import { Tappable } from '../platform/Tappable';
 
 /** Storage variants, the same for every model, in the order shown. */

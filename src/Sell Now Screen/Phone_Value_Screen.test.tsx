@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { navigationRef, type PhoneParams } from '../platform/navigation';
+import { navigationRef, type PhoneParams } from '../navigation/types';
 import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
 
 const QUOTE_LINES = ['512GB', 'Get Upto :', '\u20B9 109000'];

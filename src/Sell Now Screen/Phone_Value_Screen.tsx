@@ -6,7 +6,7 @@ import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { PhonePicture } from '../Comman Widget/Phone_Picture';
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import { colors } from '../platform/colors';
-import type { ScreenProps } from '../platform/navigation';
+import type { ScreenProps } from '../navigation/types';
 
 // The quote is fixed for now: the same storage and amount for every model.
 export const QUOTED_STORAGE = '512GB';

@@ -5,7 +5,7 @@ import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummary } from '../Comman Widget/Device_Summary';
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import { colors } from '../platform/colors';
-import type { ScreenProps } from '../platform/navigation';
+import type { ScreenProps } from '../navigation/types';
 
 /** The fixed summary of the device and its evaluation, and the way on to sign-in. */
 export function ReviewScreen({ navigation }: ScreenProps<'ReviewScreen'>) {

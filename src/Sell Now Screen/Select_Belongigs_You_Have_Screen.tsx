@@ -8,7 +8,7 @@ import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Dev
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import { SelectionGrid, type CatalogueEntry } from '../Comman Widget/Selection_Tile';
 import { colors } from '../platform/colors';
-import type { ScreenProps } from '../platform/navigation';
+import type { ScreenProps } from '../navigation/types';
 
 export const BELONGINGS: readonly CatalogueEntry[] = [
   { name: 'Box with same IMEI', image: 'assets/box_with_same.jpg' },

@@ -9,7 +9,7 @@ import { AppIcon } from '../platform/AppIcon';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import type { ScreenProps } from '../platform/navigation';
+import type { ScreenProps } from '../navigation/types';
 import { Tappable } from '../platform/Tappable';
 
 export type City = { name: string; image: ImageAsset };

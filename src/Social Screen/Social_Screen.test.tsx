@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../platform/navigation';
+import { navigationRef } from '../navigation/types';
 import { advance, renderApp, settle, stackRoutes } from '../test-utils';
 
 const CHANNELS = [

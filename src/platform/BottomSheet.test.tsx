@@ -5,9 +5,9 @@ import { Gesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Button } from 'react-native-paper';
 
+import { AppProviders } from '../navigation/AppRoot';
 import { advance, pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
 
-import { AppProviders } from './AppRoot';
 import { BottomSheet, type BottomSheetRef } from './BottomSheet';
 
 type MockHostingProps = {

@@ -5,9 +5,9 @@ import { Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { AppProviders } from '../navigation/AppRoot';
 import { advance, settle } from '../test-utils';
 
-import { AppProviders } from './AppRoot';
 import { AUTO_PLAY_MS, Carousel, SLIDE_MS } from './Carousel';
 
 const COLOURS = ['Red', 'Green', 'Blue'] as const;

@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  type DefaultNavigatorOptions,
   type ParamListBase,
   type Route,
   type StackActionHelpers,
@@ -8,15 +9,11 @@ import {
   type StackRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type {
-  createStackNavigator,
-  StackNavigationEventMap,
-  StackNavigationOptions,
-  StackNavigatorProps,
-} from '@react-navigation/stack';
+import type { StackNavigationEventMap, StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppStackOptions, CreateAppStack } from './appStackTypes';
 import { colors } from './colors';
 
 /**
@@ -38,6 +35,16 @@ const EXIT = { duration: 250, easing: 'cubic-bezier(0.3, 0, 0.8, 0.15)' };
 
 type Motion = 'enter' | 'exit' | null;
 
+type AppStackNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  AppStackOptions,
+  StackNavigationEventMap,
+  StackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
+
 type Descriptors = ReturnType<typeof useStack>['descriptors'];
 type Navigation = ReturnType<typeof useStack>['navigation'];
 
@@ -51,12 +58,12 @@ type Track = {
   leaving: { route: Route<string>; descriptors: Descriptors } | null;
 };
 
-function useStack(props: StackNavigatorProps) {
+function useStack(props: AppStackNavigatorProps) {
   return useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    StackNavigationOptions,
+    AppStackOptions,
     StackNavigationEventMap
   >(StackRouter, props);
 }
@@ -85,7 +92,7 @@ export function nextTrack(track: Track, after: Track['routes'], descriptors: Des
   return next;
 }
 
-function AppStackNavigator(props: StackNavigatorProps) {
+function AppStackNavigator(props: AppStackNavigatorProps) {
   const { state, descriptors, navigation, render } = useStack(props);
   return render(<Cards routes={state.routes} descriptors={descriptors} navigation={navigation} />);
 }
@@ -137,11 +144,13 @@ function Cards({
     const top = index === topIndex;
     // While a page moves, the page under it shows.
     const shown = top || (moving && index === topIndex - 1 && current.leaving === null);
+    const descriptor = descriptors[route.key];
     return (
       <Card
         key={route.key}
         route={route}
-        render={descriptors[route.key]?.render}
+        render={descriptor?.render}
+        options={descriptor?.options}
         shown={shown}
         focused={top}
         motion={route.key === current.entering ? 'enter' : null}
@@ -156,6 +165,7 @@ function Cards({
         key={leaving.route.key}
         route={leaving.route}
         render={leaving.descriptors[leaving.route.key]?.render}
+        options={leaving.descriptors[leaving.route.key]?.options}
         shown
         focused={false}
         motion="exit"
@@ -169,6 +179,7 @@ function Cards({
 type CardProps = {
   route: Route<string>;
   render: (() => ReactNode) | undefined;
+  options: AppStackOptions | undefined;
   shown: boolean;
   focused: boolean;
   motion: Motion;
@@ -180,7 +191,7 @@ type CardProps = {
  * moves changes: the navigator's other changes do not reach it.
  */
 const Card = memo(
-  function Card({ route, render, shown, focused, motion, onArrived }: CardProps) {
+  function Card({ route, render, options, shown, focused, motion, onArrived }: CardProps) {
     const ref = useRef<View>(null);
 
     useLayoutEffect(() => {
@@ -189,6 +200,7 @@ const Card = memo(
       const node = ref.current as unknown as HTMLElement | null;
       const frames = [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }];
       const still =
+        options?.animation === 'none' ||
         typeof node?.animate !== 'function' ||
         (typeof matchMedia === 'function' &&
           matchMedia('(prefers-reduced-motion: reduce)').matches);
@@ -209,12 +221,12 @@ const Card = memo(
         animation.onfinish = null;
         if (!done) animation.cancel();
       };
-    }, [motion, route.key, onArrived]);
+    }, [motion, route.key, onArrived, options?.animation]);
 
     return (
       <View
         ref={ref}
-        style={[styles.card, !shown && styles.hidden]}
+        style={[styles.card, options?.cardStyle, !shown && styles.hidden]}
         aria-hidden={!focused}
         // A covered page lies under an opaque one and needs no change of its
         // own, which would restyle every element of it; a page on its way out
@@ -227,15 +239,16 @@ const Card = memo(
   },
   (before, after) =>
     before.route === after.route &&
+    before.options === after.options &&
     before.shown === after.shown &&
     before.focused === after.focused &&
     before.motion === after.motion &&
     before.onArrived === after.onArrived,
 );
 
-export const createAppStack = createNavigatorFactory(
-  AppStackNavigator,
-) as unknown as typeof createStackNavigator;
+// React Navigation types its factory loosely; the navigator above honours
+// exactly AppStackOptions, which is what this type promises.
+export const createAppStack: CreateAppStack = createNavigatorFactory(AppStackNavigator);
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { ImageAsset } from './imageRegistry';
+import type { ImageAsset } from '../platform/imageRegistry';
 
 export type PhoneParams = { phoneName: string; phoneImage: ImageAsset };
 

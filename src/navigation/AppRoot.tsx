@@ -6,14 +6,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from './colors';
-import PaperIcon from './PaperIconShim';
-import { PushRehearsal } from './pushRehearsal';
-import { RevealedContext, createRevealStore } from './reveal';
+import { colors } from '../platform/colors';
+import PaperIcon from '../platform/PaperIconShim';
+import { RevealedContext, createRevealStore } from '../platform/reveal';
+import { SnackProvider } from '../platform/snack';
+import { installSystemBack } from '../platform/systemBack';
+import { paperTheme } from '../platform/theme';
+
 import { RootNavigator } from './RootNavigator';
-import { SnackProvider } from './snack';
-import { installSystemBack } from './systemBack';
-import { paperTheme } from './theme';
 
 const paperSettings = { icon: PaperIcon };
 
@@ -61,18 +61,8 @@ export function AppRoot({ revealed = true, onEntered }: AppRootProps) {
     ),
     [],
   );
-  // While the app waits hidden, a push is rehearsed out of sight, in a task
-  // after the app's own build; the hand-over ends it if it is still going.
-  const [rehearsing, setRehearsing] = useState(false);
-  useEffect(() => {
-    if (revealed) return undefined;
-    const timer = setTimeout(() => setRehearsing(true), 0);
-    return () => clearTimeout(timer);
-  }, [revealed]);
-  const rehearsed = useCallback(() => setRehearsing(false), []);
   return (
     <RevealedContext.Provider value={revealStore}>
-      {!revealed && rehearsing ? <PushRehearsal onDone={rehearsed} /> : null}
       <PageEnter revealed={revealed} onEntered={entered}>
         {app}
       </PageEnter>
@@ -97,7 +87,7 @@ function PageEnter({ revealed, onEntered, children }: PageEnterProps) {
       toValue: 1,
       duration: 300,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
       if (!finished) return;
       setEntered(true);

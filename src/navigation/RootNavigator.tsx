@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoginScreen } from '../Auth Screen/Login_Screen';
@@ -9,6 +9,12 @@ import { SignupScreen } from '../Auth Screen/SignUp_Screen';
 import { BottomNavigationScreen } from '../Bottom Navigation Screen/Bottom_Navigation_Screen';
 import { FrequentlyAskedQuestionsScreen } from '../My Account Screen/Frequently_Asked_Questions_Screen';
 import { LegalsScreen } from '../My Account Screen/Legals_Screen';
+import { AfterFirstFrame } from '../platform/afterFirstFrame';
+import { createAppStack } from '../platform/appStack';
+import { colors } from '../platform/colors';
+import { setDefaultBackAction } from '../platform/systemBack';
+import { TapShield, holdTaps, releaseTaps } from '../platform/tapShield';
+import { navigationTheme } from '../platform/theme';
 import { AllPhoneScreen } from '../Sell Now Screen/All_Phone_Screen';
 import { BrandDetailsScreen } from '../Sell Now Screen/Brand_Details_Screen';
 import { PhoneDetailsScreen } from '../Sell Now Screen/Phone_Details_Screen';
@@ -20,19 +26,26 @@ import { SelectBelongigsYouHaveScreen } from '../Sell Now Screen/Select_Belongig
 import { SelectYourPickupLocationScreen } from '../Sell Now Screen/Select_your_Pickup_Location_Screen';
 import { SocialScreen } from '../Social Screen/Social_Screen';
 
-import { AfterFirstFrame } from './afterFirstFrame';
-import { createAppStack } from './appStack';
-import { colors } from './colors';
-import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
-import { setDefaultBackAction } from './systemBack';
-import { TapShield, holdTaps, releaseTaps } from './tapShield';
-import { navigationTheme } from './theme';
+
+import {
+  navigationRef,
+  type RootStackParamList,
+  type RouteName,
+  type ScreenProps,
+} from './types';
 
 const Stack = createAppStack<RootStackParamList>();
 
-// A page draws from its own state and its route alone: when the stack
-// re-renders for a push or a pop, the pages it does not move skip rendering.
-const screens = {
+/**
+ * Every page of the app, by route name. The mapped type makes this table and
+ * the param list in ./types one list: a route without a page, a page without a
+ * route, or a page whose props do not match its params fails the typecheck.
+ *
+ * Each page is memoised: it draws from its own state and its route alone, so
+ * when the stack re-renders for a push or a pop the pages it does not move
+ * skip rendering.
+ */
+const pages: { [Name in RouteName]: ComponentType<ScreenProps<Name>> } = {
   BottomNavigationScreen: memo(BottomNavigationScreen),
   BrandDetailsScreen: memo(BrandDetailsScreen),
   AllPhoneScreen: memo(AllPhoneScreen),
@@ -50,6 +63,8 @@ const screens = {
   LegalsScreen: memo(LegalsScreen),
   SocialScreen: memo(SocialScreen),
 };
+
+const routeNames = Object.keys(pages) as RouteName[];
 
 type Props<T extends RouteName = RouteName> = {
   /** The bottom page; the shell unless a test starts elsewhere. */
@@ -70,10 +85,6 @@ export function RootNavigator({
     });
     return () => setDefaultBackAction(() => false);
   }, []);
-
-  // The start page's parameters, for the page a test starts on.
-  const paramsFor = <T extends RouteName>(name: T) =>
-    initialRouteName === name ? (initialParams as RootStackParamList[T]) : undefined;
 
   // A new page on top, or the top page gone: taps wait until it has moved.
   const topKey = useRef<string | undefined>(undefined);
@@ -111,46 +122,14 @@ export function RootNavigator({
             )
           }
         >
-          <Stack.Screen name="BottomNavigationScreen" component={screens.BottomNavigationScreen} />
-          <Stack.Screen name="BrandDetailsScreen" component={screens.BrandDetailsScreen} />
-          <Stack.Screen name="AllPhoneScreen" component={screens.AllPhoneScreen} />
-          <Stack.Screen
-            name="PhoneDetailsScreen"
-            component={screens.PhoneDetailsScreen}
-            initialParams={paramsFor('PhoneDetailsScreen')}
-          />
-          <Stack.Screen
-            name="SelectYourPickupLocationScreen"
-            component={screens.SelectYourPickupLocationScreen}
-            initialParams={paramsFor('SelectYourPickupLocationScreen')}
-          />
-          <Stack.Screen
-            name="PhoneValueScreen"
-            component={screens.PhoneValueScreen}
-            initialParams={paramsFor('PhoneValueScreen')}
-          />
-          <Stack.Screen
-            name="ProductInspectionScreen"
-            component={screens.ProductInspectionScreen}
-          />
-          <Stack.Screen
-            name="ProductInspectionDetailsScreen"
-            component={screens.ProductInspectionDetailsScreen}
-          />
-          <Stack.Screen
-            name="SelectBelongigsYouHaveScreen"
-            component={screens.SelectBelongigsYouHaveScreen}
-          />
-          <Stack.Screen name="ReviewScreen" component={screens.ReviewScreen} />
-          <Stack.Screen name="LoginWithOtpScreen" component={screens.LoginWithOtpScreen} />
-          <Stack.Screen name="LoginScreen" component={screens.LoginScreen} />
-          <Stack.Screen name="SignupScreen" component={screens.SignupScreen} />
-          <Stack.Screen
-            name="FrequentlyAskedQuestionsScreen"
-            component={screens.FrequentlyAskedQuestionsScreen}
-          />
-          <Stack.Screen name="LegalsScreen" component={screens.LegalsScreen} />
-          <Stack.Screen name="SocialScreen" component={screens.SocialScreen} />
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={pages[name] as ComponentType}
+              initialParams={name === initialRouteName ? initialParams : undefined}
+            />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <TapShield />
