@@ -11,7 +11,7 @@ const { beforeAll, describe, expect, it } = require('@jest/globals');
 
 const projectRoot = path.resolve(__dirname, '..');
 
-async function androidManifest() {
+async function androidResults() {
   const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
   await compileModsAsync(exp, {
     projectRoot,
@@ -19,28 +19,44 @@ async function androidManifest() {
     platforms: ['android'],
     assertMissingModProviders: false,
   });
-  return exp._internal.modResults.android.manifest.manifest;
+  return exp._internal.modResults.android;
 }
 
 describe('the Android manifest of a native build', () => {
   let manifest;
+  let strings;
   beforeAll(async () => {
-    manifest = await androidManifest();
+    const results = await androidResults();
+    manifest = results.manifest.manifest;
+    strings = results.strings.resources.string ?? [];
   }, 60_000);
 
-  it('lets the app see a dialler for tel: links', () => {
-    const dials = (manifest.queries ?? []).flatMap((query) => query.intent ?? []);
-    expect(dials).toContainEqual({
-      action: [{ $: { 'android:name': 'android.intent.action.DIAL' } }],
-      data: [{ $: { 'android:scheme': 'tel' } }],
-    });
+  it('queries for a dialler for tel: links and for nothing else', () => {
+    const intents = (manifest.queries ?? []).flatMap((query) => query.intent ?? []);
+    expect(intents).toEqual([
+      {
+        action: [{ $: { 'android:name': 'android.intent.action.DIAL' } }],
+        data: [{ $: { 'android:scheme': 'tel' } }],
+      },
+    ]);
   });
 
-  it('asks for no permission beyond the one React Native itself needs', () => {
+  it('asks for no permission (a debug build adds INTERNET in its own manifest)', () => {
     const asked = (manifest['uses-permission'] ?? [])
       .filter((entry) => entry.$['tools:node'] !== 'remove')
       .map((entry) => entry.$['android:name']);
-    // INTERNET: a debug build loads its code from the development server.
-    expect(asked).toEqual(['android.permission.INTERNET']);
+    expect(asked).toEqual([]);
+  });
+
+  it('keeps itself out of backups: it stores nothing worth restoring', () => {
+    expect(manifest.application[0].$['android:allowBackup']).toBe('false');
+  });
+
+  it('tells expo-system-ui to hold the light appearance', () => {
+    // Read at start-up by expo-system-ui, which sets the night mode from it.
+    expect(strings).toContainEqual({
+      $: { name: 'expo_system_ui_user_interface_style', translatable: 'false' },
+      _: 'light',
+    });
   });
 });

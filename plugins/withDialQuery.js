@@ -1,5 +1,8 @@
 // Android 11+ hides other apps from Linking.canOpenURL unless the manifest
-// declares what it wants to query. The help call needs the dialler.
+// declares what it wants to query. The help call needs the dialler, and that
+// is all the app looks for: the template's https VIEW query (for opening web
+// links, which the app never does) goes, so the manifest's <queries> holds the
+// DIAL intent alone.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const DIAL_INTENT = {
@@ -8,16 +11,7 @@ const DIAL_INTENT = {
 };
 
 function addDialQuery(manifest) {
-  const root = manifest.manifest;
-  root.queries = root.queries ?? [];
-  const hasDial = root.queries.some((query) =>
-    (query.intent ?? []).some((intent) =>
-      (intent.data ?? []).some((data) => data.$?.['android:scheme'] === 'tel'),
-    ),
-  );
-  if (!hasDial) {
-    root.queries.push({ intent: [DIAL_INTENT] });
-  }
+  manifest.manifest.queries = [{ intent: [DIAL_INTENT] }];
   return manifest;
 }
 
