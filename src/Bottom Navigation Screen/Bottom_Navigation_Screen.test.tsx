@@ -47,33 +47,32 @@ describe('BottomNavigationScreen', () => {
     expect(screen.queryByDisplayValue('pixel')).not.toBeOnTheScreen();
   });
 
-  it('lets the tab page of a shell under another shell sleep, and wakes it on its tab once uncovered', async () => {
+  it('keeps the tab page of a shell under another shell as it was, hidden while covered', async () => {
     const { user } = await renderApp();
     await user.press(screen.getByRole('tab', { name: 'My Account' }));
-    const faqs = () =>
-      screen.queryAllByRole('button', { name: 'FAQs', includeHiddenElements: true });
-    expect(faqs()).toHaveLength(1);
+    await user.press(screen.getByRole('button', { name: 'Legals' }));
+    expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeOnTheScreen();
 
-    await act(async () => navigationRef.dispatch(StackActions.push('LoginScreen')));
+    // Login, then the PIN page's back arrow: a new shell on top.
+    await user.press(screen.getByRole('button', { name: 'Login' }));
     await settle();
-    // under a page that is not a shell, the page stays as it was
-    expect(faqs()).toHaveLength(1);
-    await act(async () => navigationRef.dispatch(StackActions.push('BottomNavigationScreen')));
+    await user.press(screen.getByText('Login With Pin'));
     await settle();
-    expect(stackRoutes()).toEqual([
-      'BottomNavigationScreen',
-      'LoginScreen',
-      'BottomNavigationScreen',
-    ]);
-    expect(faqs()).toHaveLength(0);
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Privacy Policy' })).not.toBeOnTheScreen();
 
-    await act(async () => navigationRef.goBack());
+    // Back through the new shell's rule, then back down to the first shell.
+    await pressSystemBack();
+    await pressSystemBack();
     await settle();
-    expect(faqs()).toHaveLength(1);
-    await act(async () => navigationRef.goBack());
+    await pressSystemBack();
+    await settle();
+    await pressSystemBack();
     await settle();
     expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'FAQs' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeOnTheScreen();
   });
 
   describe('Help', () => {

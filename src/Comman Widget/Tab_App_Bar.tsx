@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootNavigation } from '../navigation/types';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
-import type { RootNavigation } from '../navigation/types';
 import { useSnack } from '../platform/snack';
+import { Tappable } from '../platform/Tappable';
 
 export const NOTIFICATION_MESSAGE = 'You have no new notification!';
 export const NOTIFICATION_MS = 4000;
@@ -20,15 +21,16 @@ export function TabAppBar() {
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
-        <Pressable
+        <Tappable
           style={styles.signIn}
+          pressColor={colors.black}
           onPress={() => navigation.push('LoginWithOtpScreen')}
           role="button"
           aria-label="Sign In"
         >
           <AppIcon name="account" size={24} color={colors.black} />
           <Text style={styles.signInLabel}>Sign In</Text>
-        </Pressable>
+        </Tappable>
         <View style={styles.title}>
           <AppIcon name="map-marker" size={22} color={colors.darkTeal} />
           <Text style={styles.titleText} role="heading">

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabAppBar } from '../Comman Widget/Tab_App_Bar';
+import type { RootNavigation } from '../navigation/types';
 import { AppIcon } from '../platform/AppIcon';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import type { RootNavigation } from '../navigation/types';
+import { Tappable } from '../platform/Tappable';
 
 /** The pages this tab opens; none takes arguments. */
 type AccountPage =
@@ -62,9 +63,10 @@ export function MyAccountScreen() {
 
         <View style={styles.tiles}>
           {ACCOUNT_TILES.map((tile) => (
-            <Pressable
+            <Tappable
               key={tile.name}
-              style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+              style={styles.tile}
+              pressColor={colors.black}
               onPress={() => open(tile.opens)}
               role="button"
               aria-label={tile.name}
@@ -73,7 +75,7 @@ export function MyAccountScreen() {
               <Text style={styles.tileLabel} numberOfLines={1}>
                 {tile.name}
               </Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
 
@@ -145,7 +147,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.paleLavender,
   },
-  tilePressed: { opacity: 0.7 },
   tileImage: { width: 36, height: 36 },
   tileLabel: { marginTop: 10, fontSize: 13, fontWeight: '600', color: colors.darkTeal },
   legalsHeader: { paddingRight: 16, backgroundColor: colors.white },

@@ -1,13 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
 import { SaleButton } from '../Comman Widget/Sale_Button';
-import { colors } from '../platform/colors';
 import type { ScreenProps } from '../navigation/types';
+import { colors } from '../platform/colors';
+import { Tappable } from '../platform/Tappable';
 
 import { DEFECT_GROUPS, type DefectGroupKey } from './Product_Inspection_Details_Defects';
 import { DefectGroupBlock } from './Product_Inspection_Details_Group';
@@ -101,7 +102,7 @@ const NoDefectFooter = memo(function NoDefectFooter({ noDefect, onToggle, onNext
       <Text style={styles.hint}>
         Click No Defect if your device has none of the above defects(Optional)
       </Text>
-      <Pressable
+      <Tappable
         onPress={onToggle}
         role="checkbox"
         aria-checked={noDefect}
@@ -111,7 +112,7 @@ const NoDefectFooter = memo(function NoDefectFooter({ noDefect, onToggle, onNext
         <Text style={[styles.noDefectLabel, noDefect ? styles.onDark : styles.onLight]}>
           No Defect
         </Text>
-      </Pressable>
+      </Tappable>
       <SaleButton style={styles.button} onPress={onNext}>
         {noDefect ? 'Continue' : 'Next'}
       </SaleButton>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import { useShellBack } from '../platform/shellBack';
+import { Tappable } from '../platform/Tappable';
 
 type SocialChannel = { image: ImageAsset; name: string };
 
@@ -44,14 +45,17 @@ export function SocialScreen() {
 }
 
 /** One channel's card. It takes taps and does nothing with them, without any feedback. */
+// A tap on a channel is accepted and does nothing.
+const acceptTap = () => undefined;
+
 function buildSocialMediaButton(icon: ImageAsset, label: string) {
   return (
-    <Pressable style={styles.card} onPress={() => undefined} role="button" aria-label={label}>
+    <Tappable style={styles.card} onPress={acceptTap} aria-label={label}>
       <AppImage source={icon} style={styles.icon} tintColor={colors.darkTeal} />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

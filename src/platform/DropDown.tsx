@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
 import { colors } from './colors';
 import { addBackHandler } from './systemBack';
+import { Tappable } from './Tappable';
 
 type Props<T extends string> = {
   value: T;
@@ -60,9 +61,10 @@ export function DropDown<T extends string>({
   };
 
   const button = (
-    <Pressable
+    <Tappable
       onPress={toggle}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
+      pressColor={colors.black}
       role="button"
       // The name holds the shown value too, so that what is read matches what is seen.
       aria-label={`${label}: ${value}`}
@@ -72,7 +74,7 @@ export function DropDown<T extends string>({
         {value}
       </Text>
       <AppIcon name="menu-down" size={24} color={colors.darkTeal} />
-    </Pressable>
+    </Tappable>
   );
 
   if (!used) return button;
@@ -119,7 +121,6 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     backgroundColor: colors.white,
   },
-  pressed: { backgroundColor: colors.panelGrey },
   value: { flexShrink: 1, fontWeight: 'bold', fontSize: 14, color: colors.black },
   menu: { backgroundColor: colors.white, paddingVertical: 4 },
   list: { maxHeight: 240 },

@@ -8,10 +8,11 @@ export type TappableProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  role?: 'button' | 'link' | 'checkbox' | 'radio';
+  role?: 'button' | 'link' | 'checkbox' | 'radio' | 'tab';
   'aria-label'?: string;
   'aria-checked'?: boolean;
   'aria-expanded'?: boolean;
+  'aria-selected'?: boolean;
   /**
    * The colour a press lays over the control at 12%, Material's state layer;
    * none when not given.

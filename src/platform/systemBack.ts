@@ -30,21 +30,34 @@ export function dispatchSystemBack(): boolean {
   return defaultAction();
 }
 
-const GUARD_STATE = { trevalon: 'back-guard' };
+/**
+ * In a browser the app keeps a cushion of history entries above the one it
+ * was opened on, each marked with its depth. A Back press takes the browser
+ * down one entry and arrives here as a popstate; the depth says how many
+ * presses it stands for (a held key queues several before the page hears of
+ * the first), each is run as the system back action, and the cushion is
+ * topped up again. Only when the app lets a press leave does it go below the
+ * entry it was opened on.
+ */
+const GUARD = 'back-guard';
+const CUSHION = 8;
+// Queued presses run one at a time, each after the page it uncovered has
+// been drawn and has taken its own back handlers.
+const BETWEEN_QUEUED_BACKS_MS = 50;
 
-function isGuard(state: unknown): boolean {
-  return (
-    typeof state === 'object' &&
-    state !== null &&
-    (state as { trevalon?: unknown }).trevalon === GUARD_STATE.trevalon
-  );
+type GuardState = { trevalon: typeof GUARD; depth: number };
+
+/** How many of the app's entries lie under this one: 0 for the entry it was opened on. */
+function depthOf(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  const guard = state as Partial<GuardState>;
+  if (guard.trevalon !== GUARD) return 0;
+  return typeof guard.depth === 'number' && guard.depth > 0 ? guard.depth : 1;
 }
 
 /**
  * Routes Android's hardware back and the browser's Back button into
- * dispatchSystemBack. In the browser one extra history entry sits on top of
- * the page, so every Back press arrives here as a popstate and is put back
- * unless the app lets the press leave.
+ * dispatchSystemBack, one press at a time however close together they come.
  */
 export function installSystemBack(): () => void {
   if (Platform.OS !== 'web') {
@@ -52,15 +65,47 @@ export function installSystemBack(): () => void {
     return () => subscription.remove();
   }
   if (typeof window === 'undefined' || !window.history) return () => {};
-  const pushGuard = () => window.history.pushState(GUARD_STATE, '');
-  if (!isGuard(window.history.state)) pushGuard();
-  const onPopState = () => {
-    if (dispatchSystemBack()) {
-      pushGuard();
-    } else {
-      window.history.back();
+  const history = window.history;
+  let depth = depthOf(history.state);
+  const top = depth + CUSHION;
+  const topUp = () => {
+    while (depth < top) {
+      depth += 1;
+      history.pushState({ trevalon: GUARD, depth } satisfies GuardState, '');
     }
   };
+  topUp();
+
+  let pending = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let leaving = false;
+  const runNext = () => {
+    timer = null;
+    if (pending === 0 || leaving) return;
+    pending -= 1;
+    if (!dispatchSystemBack()) {
+      // Below the app's first entry: whatever the browser showed before it.
+      leaving = true;
+      pending = 0;
+      history.go(-(depth + 1));
+      return;
+    }
+    if (pending > 0) timer = setTimeout(runNext, BETWEEN_QUEUED_BACKS_MS);
+  };
+  const onPopState = (event: PopStateEvent) => {
+    if (leaving) return;
+    const now = depthOf(event.state);
+    const presses = depth - now;
+    depth = now;
+    if (presses > 0) {
+      pending += presses;
+      if (timer === null) runNext();
+    }
+    if (!leaving) topUp();
+  };
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    if (timer !== null) clearTimeout(timer);
+  };
 }
