@@ -48,8 +48,9 @@ export const Tappable = memo(function Tappable({
             <View
               pointerEvents="none"
               style={[
-                StyleSheet.absoluteFill,
-                { backgroundColor: pressColor, opacity: pressed ? PRESSED_OPACITY : 0 },
+                styles.layer,
+                { backgroundColor: pressColor },
+                pressed ? styles.layerPressed : styles.layerIdle,
               ]}
             />
           ) : null}
@@ -58,4 +59,10 @@ export const Tappable = memo(function Tappable({
       )}
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  layer: StyleSheet.absoluteFill,
+  layerPressed: { opacity: PRESSED_OPACITY },
+  layerIdle: { opacity: 0 },
 });
