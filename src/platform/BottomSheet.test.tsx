@@ -5,7 +5,7 @@ import { Gesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Button } from 'react-native-paper';
 
-import { AppProviders } from '../navigation/AppRoot';
+import { AppProviders } from '../app/AppRoot';
 import { advance, pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
 
 import { BottomSheet, type BottomSheetRef } from './BottomSheet';

@@ -9,6 +9,12 @@ import { SignupScreen } from '../Auth Screen/SignUp_Screen';
 import { BottomNavigationScreen } from '../Bottom Navigation Screen/Bottom_Navigation_Screen';
 import { FrequentlyAskedQuestionsScreen } from '../My Account Screen/Frequently_Asked_Questions_Screen';
 import { LegalsScreen } from '../My Account Screen/Legals_Screen';
+import {
+  navigationRef,
+  type RootStackParamList,
+  type RouteName,
+  type ScreenProps,
+} from '../navigation/types';
 import { AfterFirstFrame } from '../platform/afterFirstFrame';
 import { createAppStack } from '../platform/appStack';
 import { colors } from '../platform/colors';
@@ -27,12 +33,6 @@ import { SelectYourPickupLocationScreen } from '../Sell Now Screen/Select_your_P
 import { SocialScreen } from '../Social Screen/Social_Screen';
 
 
-import {
-  navigationRef,
-  type RootStackParamList,
-  type RouteName,
-  type ScreenProps,
-} from './types';
 
 const Stack = createAppStack<RootStackParamList>();
 
