@@ -41,6 +41,15 @@ import {
 const { pictures, picture } = pictureList();
 export { pictures };
 
+// Home shows each of these pictures at a fixed size; a file is at most twice that size, so that
+// it stays sharp on a phone's screen and Home's pictures together stay under 200 KB.
+// Banners: the full width of a phone, about 412 × 173.
+const BANNER = { scale: 0.824, quality: 70 };
+// Service cards 88 × 88, feature cards 64 × 64, testimonial photos 72 × 72.
+const SERVICE = { scale: 0.88 };
+const FEATURE = { scale: 0.64 };
+const AVATAR = { scale: 0.72 };
+
 // ---- Home banners ------------------------------------------------------------------------------
 
 function banner(title, subtitle, chips, cta, drawArt) {
@@ -112,6 +121,7 @@ picture(
       glyph(ctx, 'mdiStarFourPoints', 612, 58, 36, AMBER);
     },
   ),
+  BANNER,
 );
 picture(
   'assets/Slider2.jpg',
@@ -130,6 +140,7 @@ picture(
       badge(ctx, 960, 80, 30, AMBER, 'mdiTruckFast', TEAL);
     },
   ),
+  BANNER,
 );
 
 // ---- Service and feature cards -----------------------------------------------------------------
@@ -176,6 +187,7 @@ picture(
     });
     priceTag(ctx, 128, 160, 74, -0.35);
   }),
+  SERVICE,
 );
 function calendar(ctx, x, y, w, h) {
   fillRR(ctx, x, y, w, h, 10, '#FFFFFF');
@@ -205,6 +217,7 @@ picture(
     shadow(ctx, 124, 172, 60, 5, 0.15);
     glyph(ctx, 'mdiTruckFast', 124, 134, 110, TEAL);
   }),
+  SERVICE,
 );
 function banknote(ctx, x, y, w, h, angle) {
   ctx.save();
@@ -231,6 +244,7 @@ picture(
     glyph(ctx, 'mdiLightningBolt', 150, 70, 74, AMBER);
     ctx.restore();
   }),
+  SERVICE,
 );
 
 function feature(draw) {
@@ -251,6 +265,7 @@ picture(
     phoneFront(ctx, 142, 86, 44, 92, { wallpaper: ['#4A148C', '#B388FF'] });
     smartWatch(ctx, 104, 156, 46, { strap: '#FF7043' });
   }),
+  FEATURE,
 );
 picture(
   'assets/delivery-man.jpg',
@@ -280,6 +295,7 @@ picture(
     ellipse(ctx, 140, 160, 10, 12, '#E0A47E');
     badge(ctx, 160, 48, 18, TEAL, 'mdiTruckFast');
   }),
+  FEATURE,
 );
 picture(
   'assets/payment.jpg',
@@ -299,6 +315,7 @@ picture(
     fillRR(ctx, 118, 108, 54, 38, 12, '#245966');
     circle(ctx, 140, 127, 8, AMBER);
   }),
+  FEATURE,
 );
 picture(
   'assets/best-price.jpg',
@@ -310,6 +327,7 @@ picture(
     glyph(ctx, 'mdiCheckDecagram', 150, 56, 58, TEAL);
     glyph(ctx, 'mdiStar', 150, 56, 26, AMBER);
   }),
+  FEATURE,
 );
 picture(
   'assets/audit.jpg',
@@ -327,6 +345,7 @@ picture(
     }
     badge(ctx, 148, 160, 20, AMBER, 'mdiMagnify', TEAL);
   }),
+  FEATURE,
 );
 picture(
   'assets/clock.jpg',
@@ -353,6 +372,7 @@ picture(
     line(ctx, 100, 100, 76, 126, ORANGE, 2.5);
     circle(ctx, 100, 100, 6, ORANGE);
   }),
+  FEATURE,
 );
 
 // ---- Testimonial avatars -----------------------------------------------------------------------
@@ -438,12 +458,14 @@ picture(
   200,
   200,
   avatar({ bg: '#B3E5FC', skin: '#E0AC69', hair: 'short', hairColor: '#2B1B12', shirt: TEAL }),
+  AVATAR,
 );
 picture(
   'assets/user2.jpeg',
   200,
   200,
   avatar({ bg: '#FFE0B2', skin: '#F1C27D', hair: 'long', hairColor: '#4A2C1A', shirt: '#E91E63' }),
+  AVATAR,
 );
 picture(
   'assets/user3.jpeg',
@@ -457,12 +479,14 @@ picture(
     shirt: '#3949AB',
     beard: true,
   }),
+  AVATAR,
 );
 picture(
   'assets/user4.jpeg',
   200,
   200,
   avatar({ bg: '#E1BEE7', skin: '#8D5524', hair: 'bun', hairColor: '#1B1B1B', shirt: '#FF8F00' }),
+  AVATAR,
 );
 
 // ---- Sign-in art (light shapes for the dark teal page) -----------------------------------------
@@ -548,7 +572,7 @@ picture('assets/Loginscreenlogo.png', 400, 300, (ctx) => {
 
 // ---- App logo ----------------------------------------------------------------------------------
 
-picture('assets/App_Logo.png', 512, 512, (ctx) => {
+function appLogo(ctx) {
   fillRR(ctx, 0, 0, 512, 512, 112, TEAL);
   circle(ctx, 256, 220, 170, 'rgba(255,255,255,0.06)');
   // Two arrows circling the phone: trade in, get paid.
@@ -581,4 +605,8 @@ picture('assets/App_Logo.png', 512, 512, (ctx) => {
   circle(ctx, 256, 214, 30, AMBER);
   glyph(ctx, 'mdiCurrencyInr', 256, 214, 38, TEAL);
   text(ctx, 'Trevalon', 256, 446, { size: 76, weight: 900, color: '#FFFFFF', maxWidth: 420 });
-});
+}
+// The splash page shows the logo in a 200 × 200 box. The launcher icon is drawn apart, at the
+// 1024 × 1024 the Android build makes its icons from.
+picture('assets/App_Logo.png', 512, 512, appLogo, { scale: 400 / 512, palette: 256 });
+picture('assets/icon.png', 512, 512, appLogo, { scale: 2, palette: 256 });

@@ -1,4 +1,5 @@
-// Pickup cities: a sky, a skyline and the city's landmark.
+// Pickup cities: a sky, a skyline and the city's landmark. The page names the city under its
+// picture, so the picture carries no name; the name only seeds the skyline.
 import {
   alpha,
   arch,
@@ -13,7 +14,6 @@ import {
   poly,
   seeded,
   TEAL,
-  text,
 } from './draw.mjs';
 
 const { pictures, picture } = pictureList();
@@ -319,22 +319,6 @@ function cityScene(name, o) {
       ctx.fillStyle = lighten(o.ink, 0.12);
       ctx.fillRect(0, base + 10, W, 4);
     }
-    // The name sits in the open sky above the landmarks.
-    const words = name.split(' ');
-    const lines = words.length > 1 ? words : [name];
-    const size = lines.length > 1 ? 42 : 46;
-    const shadowInk = alpha(o.ink, 0.9);
-    lines.forEach((word, i) => {
-      const y = lines.length > 1 ? 58 + i * 44 : 82;
-      text(ctx, word, W / 2, y, {
-        size,
-        weight: 900,
-        color: '#FFFFFF',
-        maxWidth: W - 24,
-        stroke: shadowInk,
-        strokeWidth: 7,
-      });
-    });
   };
 }
 
@@ -444,4 +428,5 @@ const CITIES = [
     },
   ],
 ];
-for (const [file, name, o] of CITIES) picture(file, 240, 240, cityScene(name, o));
+// Shown about 104 × 104 on the pickup page.
+for (const [file, name, o] of CITIES) picture(file, 240, 240, cityScene(name, o), { scale: 0.86 });

@@ -132,18 +132,40 @@ function screenDots(ctx, s, rand, count, maxR) {
 }
 
 // ---- Defect tiles ------------------------------------------------------------------------------
-// 300×400, shown cropped to a 0.6 (or 0.69) wide tile, so everything stays within x 30..270.
+// A Selection tile shows its picture inset, the tile's colour around it, in a box of about
+// 108 × 135 (4:5) on a defect tile and 108 × 108 on a belongings or age tile. Each picture is
+// drawn for that box, whole, at twice its size. The drawings of a defect are laid out in units
+// of a 300 × 400 card (the phone within x 30..270), centred on the 4:5 picture.
 
 const TILE = { w: 300, h: 400 };
 const PH = { x: 70, y: 36, w: 160, h: 326 };
+const DEFECT_PICTURE = { w: 320, h: 400, scale: 216 / 320 };
+const SQUARE_PICTURE = { w: 300, h: 300, scale: 216 / 300 };
+const SQUARE = { scale: SQUARE_PICTURE.scale };
 
 function tile(bg, accent, draw) {
   return (ctx, W, H) => {
     ctx.fillStyle = bg;
     ctx.fillRect(0, 0, W, H);
-    circle(ctx, W / 2, H * 0.47, 128, accent);
-    shadow(ctx, W / 2, PH.y + PH.h + 14, 78, 8, 0.1);
-    draw(ctx, W, H);
+    ctx.translate((W - TILE.w) / 2, (H - TILE.h) / 2);
+    circle(ctx, TILE.w / 2, TILE.h * 0.47, 128, accent);
+    shadow(ctx, TILE.w / 2, PH.y + PH.h + 14, 78, 8, 0.1);
+    draw(ctx, TILE.w, TILE.h);
+  };
+}
+
+// A square picture: the drawing's box (in its own units) fitted in the middle, with a margin.
+function squareTile(bg, accent, box, draw) {
+  return (ctx, W, H) => {
+    ctx.fillStyle = bg;
+    ctx.fillRect(0, 0, W, H);
+    circle(ctx, W / 2, H / 2, W * 0.42, accent);
+    const margin = W * 0.06;
+    const k = Math.min((W - 2 * margin) / box.w, (H - 2 * margin) / box.h, 1.1);
+    ctx.translate(W / 2, H / 2);
+    ctx.scale(k, k);
+    ctx.translate(-(box.x + box.w / 2), -(box.y + box.h / 2));
+    draw(ctx);
   };
 }
 
@@ -155,11 +177,13 @@ const BATTERY_TILE = (draw) => tile('#FFF1E6', '#FFDDC2', draw);
 const BODY_COLOR = '#3D5166';
 
 function defect(file, tileKind, draw) {
+  const { w, h, scale } = DEFECT_PICTURE;
   picture(
     file,
-    TILE.w,
-    TILE.h,
+    w,
+    h,
     tileKind((ctx, W, H) => draw(ctx, seeded(file), W, H)),
+    { scale },
   );
 }
 
@@ -913,9 +937,9 @@ defect('assets/Bettry Defects/replaced_form_local_market.jpg', BATTERY_TILE, (ct
 
 picture(
   'assets/box_with_same.jpg',
-  TILE.w,
-  TILE.h,
-  tile(PALE_YELLOW, '#FFF1A0', (ctx, _w, _h) => {
+  SQUARE_PICTURE.w,
+  SQUARE_PICTURE.h,
+  squareTile(PALE_YELLOW, '#FFF1A0', { x: 50, y: 92, w: 212, h: 252 }, (ctx) => {
     const rand = seeded('box');
     // Top face, front face and side of the box.
     poly(
@@ -984,13 +1008,14 @@ picture(
     ctx.restore();
     glyph(ctx, 'mdiApple', 96, 230, 40, '#B0B8C2');
   }),
+  SQUARE,
 );
 
 picture(
   'assets/bill_with_same.jpg',
-  TILE.w,
-  TILE.h,
-  tile(PALE_YELLOW, '#FFF1A0', (ctx) => {
+  SQUARE_PICTURE.w,
+  SQUARE_PICTURE.h,
+  squareTile(PALE_YELLOW, '#FFF1A0', { x: 58, y: 40, w: 184, h: 300 }, (ctx) => {
     const x = 58;
     const y = 40;
     const w = 184;
@@ -1035,13 +1060,14 @@ picture(
     text(ctx, 'PAID', 0, 10, { size: 24, weight: 900, color: GREEN });
     ctx.restore();
   }),
+  SQUARE,
 );
 
 picture(
   'assets/orginal_cable_1.jpg',
-  TILE.w,
-  TILE.h,
-  tile(PALE_YELLOW, '#FFF1A0', (ctx) => {
+  SQUARE_PICTURE.w,
+  SQUARE_PICTURE.h,
+  squareTile(PALE_YELLOW, '#FFF1A0', { x: 58, y: 40, w: 194, h: 324 }, (ctx) => {
     // Charger brick.
     fillRR(ctx, 92, 40, 116, 108, 22, '#FFFFFF');
     strokeRR(ctx, 92, 40, 116, 108, 22, '#C9CED6', 2);
@@ -1079,10 +1105,11 @@ picture(
     ctx.restore();
     badge(ctx, 228, 340, 20, GREEN, 'mdiCheck');
   }),
+  SQUARE,
 );
 
 function agePhone(label) {
-  return tile(PALE, '#DCE2FF', (ctx) => {
+  return squareTile(PALE, '#DCE2FF', { x: 58, y: 30, w: 208, h: 322 }, (ctx) => {
     phoneFront(ctx, 64, 34, 150, 306, { screen: wallpaper(SCREEN_WALL, { clock: true }) });
     const x = 150;
     const y = 230;
@@ -1104,7 +1131,31 @@ function agePhone(label) {
     strokeRR(ctx, x, y, w, h, 14, '#D5DAE0', 1.5);
   });
 }
-picture('assets/0-3_Months_phone_1.jpg', TILE.w, TILE.h, agePhone('0-3'));
-picture('assets/3-6_Months_phone_1.jpg', TILE.w, TILE.h, agePhone('3-6'));
-picture('assets/6-11_Months_phone_1.jpg', TILE.w, TILE.h, agePhone('6-11'));
-picture('assets/More_than_11_months_phone_1.jpg', TILE.w, TILE.h, agePhone('11+'));
+picture(
+  'assets/0-3_Months_phone_1.jpg',
+  SQUARE_PICTURE.w,
+  SQUARE_PICTURE.h,
+  agePhone('0-3'),
+  SQUARE,
+);
+picture(
+  'assets/3-6_Months_phone_1.jpg',
+  SQUARE_PICTURE.w,
+  SQUARE_PICTURE.h,
+  agePhone('3-6'),
+  SQUARE,
+);
+picture(
+  'assets/6-11_Months_phone_1.jpg',
+  SQUARE_PICTURE.w,
+  SQUARE_PICTURE.h,
+  agePhone('6-11'),
+  SQUARE,
+);
+picture(
+  'assets/More_than_11_months_phone_1.jpg',
+  SQUARE_PICTURE.w,
+  SQUARE_PICTURE.h,
+  agePhone('11+'),
+  SQUARE,
+);

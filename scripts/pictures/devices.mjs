@@ -369,16 +369,22 @@ export function smartWatch(ctx, cx, cy, size, o = {}) {
   });
 }
 
-// ---- Phones, tablet and laptop with their model name ------------------------------------------
+// ---- Phones, tablet and laptop ----------------------------------------------------------------
+// A product photograph: the device alone on white, no caption (the pages name the model beside
+// it, and one picture stands for two models). Lettering on the device itself stays.
 
-function modelCard(label, drawDevice) {
+// The device drawn centred on white; dy moves the drawing down onto the picture's middle.
+function productShot(drawDevice, dy) {
   return (ctx, W, H) => {
     ctx.fillStyle = '#FFFFFF';
     ctx.fillRect(0, 0, W, H);
+    ctx.translate(0, dy);
     drawDevice(ctx, W, H);
-    text(ctx, label, W / 2, H - 34, { size: 30, weight: 700, color: TEAL, maxWidth: W - 30 });
   };
 }
+
+// Home's offer cards show a picture in a box about 118 × 157, the variant page at up to 288 wide.
+const OFFER = { scale: 0.65, quality: 72 };
 
 function phonePair(o) {
   return (ctx) => {
@@ -401,67 +407,54 @@ function phonePair(o) {
 const PHONES = [
   [
     'assets/Mobiles/iphone-13.jpg',
-    'iPhone 13',
     { body: '#F4C7CB', camera: 'diag', cutout: 'notch', wallpaper: ['#F06292', '#FFB74D'] },
   ],
   [
     'assets/Mobiles/iphone-14-pro-max.jpg',
-    'iPhone 14 Pro Max',
     { body: '#594F63', camera: 'pro', cutout: 'island', wallpaper: ['#4A148C', '#B388FF'] },
   ],
   [
     'assets/Mobiles/iphone-14.jpg',
-    'iPhone 14',
     { body: '#A7C1D9', camera: 'diag', cutout: 'notch', wallpaper: ['#1565C0', '#80DEEA'] },
   ],
   [
     'assets/Mobiles/iphone-15-plus.jpg',
-    'iPhone 15 Plus',
     { body: '#E9D3D6', camera: 'diag', cutout: 'island', wallpaper: ['#AD1457', '#F8BBD0'] },
   ],
   [
     'assets/Mobiles/iphone-15-pro.jpg',
-    'iPhone 15 Pro',
     { body: '#8F8A81', camera: 'pro', cutout: 'island', wallpaper: ['#3E2723', '#BCAAA4'] },
   ],
   [
     'assets/Mobiles/iphone-16-plus.jpg',
-    'iPhone 16 Plus',
     { body: '#9FC9C2', camera: 'pill16', cutout: 'island', wallpaper: ['#00695C', '#A7FFEB'] },
   ],
   [
     'assets/Mobiles/iphone-16-pro-max.jpg',
-    'iPhone 16 Pro Max',
     { body: '#BFA48F', camera: 'pro', cutout: 'island', wallpaper: ['#5D4037', '#FFCC80'] },
   ],
   [
     'assets/Mobiles/iphone-16-pro.jpg',
-    'iPhone 16 Pro',
     { body: '#3C3C3F', camera: 'pro', cutout: 'island', wallpaper: ['#212121', '#78909C'] },
   ],
   [
     'assets/Mobiles/iphone-16.jpg',
-    'iPhone 16',
     { body: '#6676D4', camera: 'pill16', cutout: 'island', wallpaper: ['#283593', '#90CAF9'] },
   ],
   [
     'assets/iphone-11.jpg',
-    'iPhone 11',
     { body: '#C9B8E3', camera: 'square2', cutout: 'notch', wallpaper: ['#5E35B1', '#F48FB1'] },
   ],
   [
     'assets/iphone-x.jpg',
-    'iPhone X',
     { body: '#4A4B50', camera: 'pill', cutout: 'notch', wallpaper: ['#263238', '#4FC3F7'] },
   ],
   [
     'assets/iphone-xs.jpg',
-    'iPhone XS',
     { body: '#F1DCC4', camera: 'pill', cutout: 'notch', wallpaper: ['#BF360C', '#FFE082'] },
   ],
   [
     'assets/poco-c3.jpg',
-    'POCO C3',
     {
       body: '#4E79B5',
       camera: 'module3',
@@ -472,7 +465,6 @@ const PHONES = [
   ],
   [
     'assets/poco-c31-6557157f49b3c-2.jpg',
-    'POCO C31',
     {
       body: '#2F4F8F',
       camera: 'module3',
@@ -484,7 +476,6 @@ const PHONES = [
   ],
   [
     'assets/poco-c50-6557157b57392-2.jpg',
-    'POCO C50',
     {
       body: '#3F6B55',
       camera: 'strip2',
@@ -494,29 +485,31 @@ const PHONES = [
     },
   ],
 ];
-for (const [file, label, o] of PHONES) {
-  picture(file, 360, 480, modelCard(label, phonePair({ logo: 'apple', ...o })));
+for (const [file, o] of PHONES) {
+  const onHome = !file.startsWith('assets/Mobiles/');
+  picture(file, 360, 480, productShot(phonePair({ logo: 'apple', ...o }), 22), onHome ? OFFER : {});
 }
 
 picture(
   'assets/galaxy-tab-s7.jpg',
   360,
   480,
-  modelCard('Galaxy Tab S7', (ctx) => {
+  productShot((ctx) => {
     shadow(ctx, 185, 392, 155, 12);
     tabletBack(ctx, 20, 40, 206, 316, { body: '#5B6068', logo: 'SAMSUNG', logoAt: 0.32 });
     tabletFront(ctx, 136, 66, 206, 316, {
       edge: '#4A4E55',
       screen: wallpaper(['#0D47A1', '#26C6DA'], { clock: true }),
     });
-  }),
+  }, 18),
+  OFFER,
 );
 
 picture(
   'assets/apple-macbook-air-2022.jpg',
   480,
   360,
-  modelCard('MacBook Air 2022', (ctx) => {
+  productShot((ctx) => {
     shadow(ctx, 240, 286, 200, 10);
     laptop(ctx, 240, 40, 420, {
       body: '#3A4453',
@@ -524,10 +517,14 @@ picture(
       screen: wallpaper(['#283593', '#4FC3F7'], { clock: false }),
     });
     glyph(ctx, 'mdiApple', 240, 140, 56, 'rgba(255,255,255,0.9)');
-  }),
+  }, 12),
+  // Shown about 118 wide on Home.
+  { scale: 0.49 },
 );
 
 // ---- Device categories -------------------------------------------------------------------------
+// Shown at most 132 × 132 in a category card.
+const CATEGORY = { scale: 0.88 };
 
 function category(draw) {
   return (ctx, W, H) => {
@@ -546,6 +543,7 @@ picture(
     phoneBack(ctx, 72, 30, 112, 232, { body: '#6676D4', camera: 'pro', logo: 'apple' });
     phoneFront(ctx, 124, 42, 112, 232, { wallpaper: ['#00695C', '#80CBC4'] });
   }),
+  CATEGORY,
 );
 picture(
   'assets/tab.jpg',
@@ -557,6 +555,7 @@ picture(
       screen: wallpaper(['#EF6C00', '#FFD54F'], { clock: true }),
     });
   }),
+  CATEGORY,
 );
 picture(
   'assets/watch.jpg',
@@ -565,6 +564,7 @@ picture(
   category((ctx) => {
     smartWatch(ctx, 150, 150, 200, { strap: '#FF7043', case: '#2B2E35' });
   }),
+  CATEGORY,
 );
 picture(
   'assets/tablet.jpg',
@@ -574,4 +574,5 @@ picture(
     shadow(ctx, 150, 238, 130, 8);
     laptop(ctx, 150, 76, 270, { body: '#A7B0BC', wallpaper: ['#1565C0', '#4DD0E1'] });
   }),
+  CATEGORY,
 );

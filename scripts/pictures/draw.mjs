@@ -244,11 +244,16 @@ export function loupe(ctx, cx, cy, r, draw, handleAngle = Math.PI * 0.25) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Picture definitions of one family: picture(file, w, h, draw) adds one, with draw(ctx, w, h)
-// painting a w×h canvas. The entry script renders and writes them.
+// Picture definitions of one family: picture(file, w, h, draw, options) adds one, with
+// draw(ctx, w, h) painting a w×h canvas. The entry script renders and writes them. Options:
+//   scale    the file is drawn at w·scale × h·scale pixels (the drawing keeps its w×h units), so
+//            a picture ships at no more than twice the size it is shown at
+//   quality  JPEG quality, 0..100
+//   palette  a PNG of few colours is written with a colour table of at most this many entries
 
 export function pictureList() {
   const pictures = [];
-  const picture = (file, w, h, draw) => pictures.push({ file, w, h, draw });
+  const picture = (file, w, h, draw, options = {}) =>
+    pictures.push({ file, w, h, draw, ...options });
   return { pictures, picture };
 }

@@ -10,7 +10,7 @@ import { Tappable } from '../platform/Tappable';
 /** One row of a tile grid's table: its label, which is also its identity, and its picture. */
 export type CatalogueEntry = { readonly name: string; readonly image: ImageAsset };
 
-/** Width over height of the tiles of a grid. */
+/** The shape of a grid's tiles: tall defect tiles, or the squarer belongings and age tiles. */
 export type TileShape = 'defect' | 'belonging';
 
 type TileProps = {
@@ -40,12 +40,15 @@ export const SelectionTile = memo(function SelectionTile({
       aria-label={entry.name}
       style={[
         styles.tile,
-        shape === 'defect' ? styles.defect : styles.belonging,
         selected ? styles.tileSelected : styles.tileUnselected,
         endsRow && styles.endsRow,
       ]}
     >
-      <AppImage source={entry.image} style={styles.picture} resizeMode="cover" />
+      <View
+        style={[styles.picture, shape === 'defect' ? styles.defectPicture : styles.squarePicture]}
+      >
+        <AppImage source={entry.image} style={styles.image} resizeMode="cover" />
+      </View>
       <Text
         numberOfLines={3}
         style={[styles.label, selected ? styles.labelSelected : styles.labelUnselected]}
@@ -94,6 +97,11 @@ export const SelectionGrid = memo(function SelectionGrid({
 const TILE_WIDTH = '31.5%';
 const GAP = '2.75%';
 const LABEL_LINE = 15;
+// The picture sits inset, so the tile's colour frames it and a selected tile reads dark teal
+// all round. The pictures are drawn for these boxes (4:5 and square); with the label's three
+// lines under them a tile is 0.6 (defect) or 0.69 (belonging) as wide as it is tall, and grows
+// taller rather than clip its label when the text is larger.
+const INSET = 6;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -102,25 +110,28 @@ const styles = StyleSheet.create({
     marginRight: GAP,
     marginBottom: 8,
     borderRadius: 10,
+    paddingTop: INSET,
+    paddingHorizontal: INSET,
     overflow: 'hidden',
     // In a browser a tile is laid out and painted on its own: tiles that only
     // move, when a grid above them opens, keep what was drawn for them.
     ...Platform.select<ViewStyle>({ web: { contain: 'content' } as ViewStyle }),
   },
   endsRow: { marginRight: 0 },
-  defect: { aspectRatio: 0.6 },
-  belonging: { aspectRatio: 0.69 },
   tileSelected: { backgroundColor: colors.darkTeal },
   tileUnselected: { backgroundColor: colors.paleLavender },
-  picture: { width: '100%', flex: 1 },
+  picture: { width: '100%', borderRadius: 6, overflow: 'hidden' },
+  defectPicture: { aspectRatio: 0.8 },
+  squarePicture: { aspectRatio: 1 },
+  image: { width: '100%', height: '100%' },
   label: {
     fontSize: 12,
     lineHeight: LABEL_LINE,
     textAlign: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     paddingTop: 6,
     paddingBottom: 8,
-    // room for three lines, so that every picture of a grid has the same height
+    // room for three lines, so that the tiles of a grid line up
     minHeight: LABEL_LINE * 3 + 14,
   },
   labelSelected: { color: colors.white },
