@@ -1,0 +1,98 @@
+// The account tab's pages as a person on an Android phone opens them: each
+// one above the tab, read, and left with the phone's back button or the
+// page's back arrow, back to the tab as it was.
+import { screen, type userEvent } from '@testing-library/react-native';
+
+import { renderApp, settle } from '../test-utils';
+
+import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
+
+type User = ReturnType<typeof userEvent.setup>;
+
+const title = (name: string) => screen.getByRole('header', { name });
+const button = (name: string) => screen.getByRole('button', { name });
+
+const PAGES = [
+  {
+    tile: 'FAQs',
+    pageTitle: 'Frequently Asked Questions',
+    read: async (user: User) => {
+      const answer = /^Trevalon is a revolutionary platform/;
+      expect(screen.queryByText(answer)).not.toBeOnTheScreen();
+      await user.press(button('What is Trevalon?'));
+      expect(screen.getByText(answer)).toBeOnTheScreen();
+    },
+  },
+  {
+    tile: 'Privacy Policy',
+    inLegals: true,
+    pageTitle: 'Legals',
+    read: async (user: User) => {
+      const terms = /^1\. Introduction Welcome to Trevalon!/;
+      expect(button('Refund')).toBeOnTheScreen();
+      expect(screen.queryByText(terms)).not.toBeOnTheScreen();
+      await user.press(button('Terms & Condition'));
+      expect(screen.getByText(terms)).toBeOnTheScreen();
+    },
+  },
+  {
+    tile: 'Chat with Us',
+    pageTitle: 'Chat With Us',
+    read: async () => {
+      for (const channel of ['Facebook', 'WhatsApp', 'Email', 'Mobile']) {
+        expect(screen.getByLabelText(channel)).toBeOnTheScreen();
+      }
+    },
+  },
+  {
+    tile: 'My Orders',
+    pageTitle: 'Login With OTP',
+    read: async () => {
+      expect(screen.getByPlaceholderText('Phone No.')).toBeOnTheScreen();
+    },
+  },
+];
+
+const LEAVE = [
+  { way: "the phone's back button", leave: () => pressHardwareBack() },
+  { way: 'the back arrow', leave: (user: User) => user.press(button('Back')) },
+];
+
+describe('the account pages on Android', () => {
+  let disconnect: () => void;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    disconnect?.();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  describe.each(LEAVE)('left with $way', ({ leave }) => {
+    it.each(PAGES)(
+      '"$tile" opens $pageTitle above the tab, and leaving it shows the tab again',
+      async ({ tile, inLegals, pageTitle, read }) => {
+        const { user } = await renderApp();
+        disconnect = connectHardwareBack();
+        const exitApp = watchAppExit();
+        await user.press(screen.getByRole('tab', { name: 'My Account' }));
+        expect(screen.getByText('Please Login/SignUp')).toBeOnTheScreen();
+        if (inLegals) await user.press(button('Legals'));
+
+        await user.press(button(tile));
+        await settle();
+        expect(title(pageTitle)).toBeOnTheScreen();
+        expect(screen.queryByText('Please Login/SignUp')).not.toBeOnTheScreen();
+        await read(user);
+
+        await leave(user);
+        await settle();
+        expect(screen.queryByRole('header', { name: pageTitle })).not.toBeOnTheScreen();
+        expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
+        expect(screen.getByText('Please Login/SignUp')).toBeOnTheScreen();
+        // The Legals group is still open, as it was left.
+        if (inLegals) expect(button(tile)).toBeOnTheScreen();
+        expect(exitApp).not.toHaveBeenCalled();
+      },
+    );
+  });
+});
