@@ -1,0 +1,3 @@
+import type { Canvas } from '@napi-rs/canvas';
+
+export declare function encodePalettePng(canvas: Canvas, max?: number): Buffer;

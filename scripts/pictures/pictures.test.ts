@@ -1,0 +1,117 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+
+import { encodePalettePng } from './palette-png.mjs';
+
+const ROOT = path.join(__dirname, '../..');
+
+// What Home shows, and the largest box each picture is shown in on a 412-wide phone.
+const HOME: [string[], number, number][] = [
+  [['assets/Slider1.jpg', 'assets/Slider2.jpg'], 412, 173],
+  [['assets/mobileee.jpg', 'assets/tab.jpg', 'assets/watch.jpg', 'assets/tablet.jpg'], 132, 132],
+  [['assets/Evaluate.jpg', 'assets/schedulepickup.jpg', 'assets/Instantpayment.jpg'], 88, 88],
+  [
+    [
+      'assets/poco-c31-6557157f49b3c-2.jpg',
+      'assets/poco-c50-6557157b57392-2.jpg',
+      'assets/iphone-11.jpg',
+      'assets/galaxy-tab-s7.jpg',
+      'assets/iphone-xs.jpg',
+      'assets/poco-c3.jpg',
+      'assets/iphone-x.jpg',
+      'assets/apple-macbook-air-2022.jpg',
+    ],
+    118,
+    160,
+  ],
+  [
+    [
+      'assets/Final+Icon+.jpg',
+      'assets/delivery-man.jpg',
+      'assets/payment.jpg',
+      'assets/best-price.jpg',
+      'assets/audit.jpg',
+      'assets/clock.jpg',
+    ],
+    64,
+    64,
+  ],
+  [['assets/user1.jpeg', 'assets/user2.jpeg', 'assets/user3.jpeg', 'assets/user4.jpeg'], 72, 72],
+  [['assets/App_Logo.png'], 200, 200],
+];
+
+describe("Home's pictures", () => {
+  const files = HOME.flatMap(([paths, w, h]) => paths.map((p) => ({ p, w, h })));
+
+  it('weigh 200 KB or less together', () => {
+    const bytes = files.reduce((sum, { p }) => sum + readFileSync(path.join(ROOT, p)).length, 0);
+    expect(bytes).toBeLessThanOrEqual(200 * 1024);
+  });
+
+  it('are at most twice the size they are shown at', async () => {
+    const tooLarge: string[] = [];
+    for (const { p, w, h } of files) {
+      const image = await loadImage(readFileSync(path.join(ROOT, p)));
+      if (image.width > 2 * w || image.height > 2 * h) {
+        tooLarge.push(`${p}: ${image.width}×${image.height} shown in ${w}×${h}`);
+      }
+    }
+    expect(tooLarge).toEqual([]);
+  });
+});
+
+describe('encodePalettePng', () => {
+  async function decoded(png: Buffer, w: number, h: number) {
+    const canvas = createCanvas(w, h);
+    canvas.getContext('2d').drawImage(await loadImage(png), 0, 0);
+    return canvas.getContext('2d').getImageData(0, 0, w, h).data;
+  }
+
+  it('keeps every pixel of a picture with fewer colours than the table', async () => {
+    const canvas = createCanvas(40, 30);
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = '#1A434E';
+    ctx.fillRect(0, 0, 20, 30);
+    ctx.fillStyle = 'rgba(255, 235, 59, 0.5)';
+    ctx.fillRect(20, 0, 10, 30); // the last 10 columns stay clear
+    const original = ctx.getImageData(0, 0, 40, 30).data;
+    const png = encodePalettePng(canvas, 16);
+    expect(png.readUInt8(25)).toBe(3); // colour type: indexed
+    expect(await decoded(png, 40, 30)).toEqual(original);
+  });
+
+  it('shares a table of at most the given size out among many colours', async () => {
+    const canvas = createCanvas(256, 8);
+    const ctx = canvas.getContext('2d');
+    const gradient = ctx.createLinearGradient(0, 0, 256, 0);
+    gradient.addColorStop(0, '#000000');
+    gradient.addColorStop(1, '#FFFFFF');
+    ctx.fillStyle = gradient;
+    ctx.fillRect(0, 0, 256, 8);
+    const original = ctx.getImageData(0, 0, 256, 8).data;
+    const png = encodePalettePng(canvas, 32);
+    const plte = png.indexOf('PLTE');
+    expect(png.readUInt32BE(plte - 4)).toBeLessThanOrEqual(32 * 3);
+    const pixels = await decoded(png, 256, 8);
+    const worst = Math.max(...original.map((v, i) => Math.abs(v - (pixels[i] ?? 0))));
+    expect(worst).toBeLessThanOrEqual(8);
+  });
+
+  it('gives the same bytes for the same picture', () => {
+    const draw = () => {
+      const canvas = createCanvas(64, 64);
+      const ctx = canvas.getContext('2d');
+      ctx.fillStyle = '#FB8C00';
+      ctx.beginPath();
+      ctx.arc(32, 32, 24, 0, Math.PI * 2);
+      ctx.fill();
+      return encodePalettePng(canvas, 8);
+    };
+    expect(draw().equals(draw())).toBe(true);
+  });
+});
