@@ -1,0 +1,62 @@
+// A Home offer card as a seller on an Android phone uses it: "Sell Now" on
+// the card in the centre opens that phone's variant page, the road goes on
+// from there with the same phone, and the back button brings Home back as
+// it was left.
+import { screen, within } from '@testing-library/react-native';
+
+import { renderApp, settle } from '../test-utils';
+
+import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
+
+const title = (name: string) => screen.getByRole('header', { name });
+const button = (name: string) => screen.getByRole('button', { name });
+const centredOffer = () => screen.getByLabelText(/^Offer \d of 8: /);
+
+describe('a Home offer on Android', () => {
+  let disconnect: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    disconnect?.();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it("opens the offered phone's variant page, and the road goes on with that phone", async () => {
+    const { user } = await renderApp();
+    disconnect = connectHardwareBack();
+    const exitApp = watchAppExit();
+    expect(screen.getByText('Exciting Offers')).toBeOnTheScreen();
+    expect(centredOffer()).toHaveAccessibleName('Offer 1 of 8: POCO c31');
+
+    await user.press(within(centredOffer()).getByRole('button', { name: 'Sell Now' }));
+    await settle();
+    expect(title('POCO c31')).toBeOnTheScreen();
+    expect(screen.getByText('Select Variant:')).toBeOnTheScreen();
+    expect(screen.getByLabelText('POCO c31')).toBeOnTheScreen();
+    expect(screen.queryByText('Exciting Offers')).not.toBeOnTheScreen();
+
+    await user.press(screen.getByRole('radio', { name: '128GB' }));
+    await user.press(button('Continue'));
+    await settle();
+    expect(title('Select Your Pickup Location')).toBeOnTheScreen();
+    await user.press(button('Continue'));
+    await settle();
+    expect(title('POCO c31')).toBeOnTheScreen();
+    expect(screen.getByText('Get Upto :')).toBeOnTheScreen();
+
+    for (const page of ['Select Your Pickup Location', 'POCO c31']) {
+      await pressHardwareBack();
+      await settle();
+      expect(title(page)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('radio', { name: '128GB' })).toBeChecked();
+    await pressHardwareBack();
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(centredOffer()).toHaveAccessibleName('Offer 1 of 8: POCO c31');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});
