@@ -13,8 +13,12 @@ export const MOBILE = {
 };
 /** The machine's own speed, no network shaping. */
 export const UNTHROTTLED = { cpu: 1, network: null };
-/** A slow processor on a fast link: for figures that only concern the main thread. */
-export const CPU_ONLY = { cpu: 4, network: null };
+
+/** The phone's user agent, naming the Chromium that really runs. */
+function userAgent(browser) {
+  const major = browser.version().split('.')[0];
+  return ANDROID_CHROME.replace(/Chrome\/[\d.]+/, `Chrome/${major}.0.0.0`);
+}
 
 export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -25,21 +29,21 @@ export async function launchBrowser() {
  * devtools session on it. Close it with `close()`. Without `network` the
  * session leaves the network domain off (it keeps every response for the
  * devtools, which a memory figure would count) and cannot shape the network.
+ * Without `probes` no script of the benchmark runs in the page.
  */
-export async function openPage(browser, { network = true } = {}) {
+export async function openPage(browser, { network = true, probes = true } = {}) {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
-    userAgent: ANDROID_CHROME,
+    userAgent: userAgent(browser),
     locale: 'en-US',
   });
-  await context.addInitScript(installProbes);
+  if (probes) await context.addInitScript(installProbes);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (network) await cdp.send('Network.enable');
-  await cdp.send('Performance.enable');
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -65,18 +69,12 @@ export async function throttle(cdp, { cpu, network }) {
   );
 }
 
-/** Garbage-collects, then reads the JavaScript heap and the page's counters. */
+/** Garbage-collects, then reads the JavaScript heap and the document's counters. */
 export async function memoryAfterGc(cdp) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
-  const metrics = await pageMetrics(cdp);
-  return { heapUsed: heap.usedSize, heapTotal: heap.totalSize, nodes: metrics.Nodes, metrics };
-}
-
-/** Performance.getMetrics as a name → value map. */
-export async function pageMetrics(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return { heapUsed: heap.usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }

@@ -26,12 +26,11 @@ function App() {
 registerRootComponent(App);
 `;
 
-function exportWeb(cwd, outputDir, logFile) {
+function expoExport(cwd, platform, outputDir, logFile, env) {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
       cwd,
-      // Both builds with the very settings of the app's own production export.
-      env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1' },
+      env: { ...process.env, ...env, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -49,11 +48,22 @@ function exportWeb(cwd, outputDir, logFile) {
   });
 }
 
+// Both web builds with the very settings of the app's own production export.
+const exportWeb = (cwd, outputDir, logFile) => expoExport(cwd, 'web', outputDir, logFile, WEB_EXPORT_ENV);
+
 /** `expo export --platform web` of the project into `outputDir`. */
 export async function buildApp(root, outputDir, logDir) {
   rmSync(outputDir, { recursive: true, force: true });
   await exportWeb(root, resolve(outputDir), join(logDir, 'export-app.log'));
   finishIndexHtml(resolve(outputDir));
+}
+
+/** `expo export --platform android` of the project, the phone's Hermes bytecode bundle, into `outputDir`. */
+export async function buildAndroid(root, outputDir, logDir) {
+  rmSync(outputDir, { recursive: true, force: true });
+  await expoExport(root, 'android', resolve(outputDir), join(logDir, 'export-android.log'), {
+    EXPO_NO_TELEMETRY: '1',
+  });
 }
 
 /**

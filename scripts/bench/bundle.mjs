@@ -31,16 +31,11 @@ export function exportSizes(dir) {
       const url = `/${relative(dir, path).split(sep).join('/')}`;
       const served = SERVED_GZIPPED.test(path) ? gzipSync(body, { level: 9 }).length : body.length;
       const kind = FONT.test(path) ? 'font' : path.endsWith('.css') ? 'css' : 'js';
-      // Fonts can also travel inside a script or a style sheet as data: URLs.
-      const inlineFonts =
-        kind === 'font' ? 0 : (body.toString('latin1').match(/data:(font\/|application\/(x-)?font)/g) ?? []).length;
-      return { url, kind, bytes: body.length, gzip: served, entry: entries.includes(url), inlineFonts };
+      return { url, kind, bytes: body.length, gzip: served, entry: entries.includes(url) };
     })
     .sort((a, b) => b.gzip - a.gzip);
   const sum = (list, key) => list.reduce((total, file) => total + file[key], 0);
   const js = files.filter((file) => file.kind === 'js');
-  const fonts = files.filter((file) => file.kind === 'font');
-  const largestFont = fonts.reduce((max, file) => (file.bytes > (max?.bytes ?? -1) ? file : max), null);
   return {
     files,
     jsGzip: sum(js, 'gzip'),
@@ -53,10 +48,19 @@ export function exportSizes(dir) {
       files.filter((file) => file.kind === 'css'),
       'gzip',
     ),
-    fonts: fonts.map(({ url, bytes, gzip }) => ({ url, bytes, gzip })),
-    largestFont: largestFont ? { url: largestFont.url, bytes: largestFont.bytes } : null,
-    inlineFonts: sum(files, 'inlineFonts'),
+    fontGzip: sum(
+      files.filter((file) => file.kind === 'font'),
+      'gzip',
+    ),
   };
+}
+
+/** The Hermes bytecode files of an Android export, and their sum. */
+export function hermesSizes(dir) {
+  const files = filesUnder(dir)
+    .filter((path) => path.endsWith('.hbc'))
+    .map((path) => ({ url: `/${relative(dir, path).split(sep).join('/')}`, bytes: statSync(path).size }));
+  return { files, bytes: files.reduce((total, file) => total + file.bytes, 0) };
 }
 
 /** The package (or app folder) a source path belongs to. */

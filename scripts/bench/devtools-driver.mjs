@@ -134,13 +134,4 @@ export class DevtoolsDriver {
     }
     await this.arrive(uncovered);
   }
-
-  /** Empties the records of the page's probes, with a plain expression. */
-  async forgetProbeRecords() {
-    await this.cdp.send('Runtime.evaluate', {
-      expression:
-        'for (const list of [__bench.interactions, __bench.longTasks, __bench.logs]) list.length = 0;' +
-        ' performance.clearResourceTimings();',
-    });
-  }
 }

@@ -110,46 +110,51 @@ export async function waitForPictures(page, { quietMs = 1000, timeoutMs = 20_000
   });
 }
 
+/** Event Timing reports no interaction under its 16 ms threshold: such a tap counts as 16 ms. */
+export const EVENT_TIMING_FLOOR_MS = 16;
+
 /**
- * One tap, measured: Event Timing's input-to-next-paint of the tap (the
- * longest of its pointerdown, pointerup and click), and, when `to` names what
- * the next page shows, the time from the finger touching to the first frame
- * drawn with that page in the document. Waits for the next page to settle.
+ * One tap, measured: from the finger touching (the touch event's time stamp)
+ * to the first painted frame that shows every one of `content` on screen, and
+ * Event Timing's input-to-next-paint of the tap (the longest of its events).
+ * Nothing is asked of the page between the tap and that frame.
  */
-export async function measuredTap(page, target, to) {
-  const before = await page.evaluate((text) => {
-    if (text) window.__bench.expectArrival(text);
-    else window.__bench.arrival = null;
-    return performance.now();
-  }, to?.watch ?? null);
+export async function measuredTap(page, target, content) {
+  await target.waitFor({ state: 'visible', timeout: ARRIVAL_MS });
+  await target.scrollIntoViewIfNeeded();
+  await target.evaluate(waitUntilStill);
+  await page.evaluate((texts) => window.__bench.watchFor(texts), content);
+  const before = await page.evaluate(() => performance.now());
   await target.tap();
-  if (to?.until) await to.until();
-  if (to?.text) await arrive(page, to.text);
-  // Event Timing reports an interaction after its next paint: give it a frame or two.
-  await page.waitForTimeout(50);
-  return page.evaluate((since) => {
-    const bench = window.__bench;
-    const events = bench.interactions.filter((entry) => entry.start >= since - 1);
-    const firstId = events.reduce(
-      (first, entry) => (first === null || entry.start < first.start ? entry : first),
-      null,
-    )?.id;
-    const ofTap = events.filter((entry) => entry.id === firstId);
-    const longest = ofTap.reduce((max, entry) => (entry.duration > max.duration ? entry : max), {
-      duration: 0,
-    });
-    const arrival = bench.arrival;
-    const toFrame =
-      arrival && arrival.drawn > 0 && bench.pointerDown >= since - 1
-        ? arrival.drawn - bench.pointerDown
-        : null;
-    return {
-      // No entry means the whole interaction took less than the 16 ms threshold.
-      duration: ofTap.length ? longest.duration : null,
-      event: longest.name ?? null,
-      processing: longest.processing ?? null,
-      delay: longest.delay ?? null,
-      toFrame,
-    };
-  }, before);
+  const shown = await page.evaluate(() => window.__bench.watch.done);
+  // Event Timing reports an interaction after its next paint: wait for it, or
+  // give up when none comes (the whole interaction was under the threshold).
+  return page.evaluate(
+    async ({ since, shown: frame }) => {
+      const bench = window.__bench;
+      const touch = bench.touches.find((time) => time >= since - 1) ?? null;
+      const ofTap = () => {
+        const events = bench.interactions.filter((entry) => touch !== null && entry.start >= touch - 1);
+        const first = events.reduce((a, entry) => (a === null || entry.start < a.start ? entry : a), null);
+        return events.filter((entry) => entry.id === first?.id);
+      };
+      const waitUntil = performance.now() + 400;
+      while (!ofTap().length && performance.now() < waitUntil) {
+        await new Promise((done) => setTimeout(done, 20));
+      }
+      const entries = ofTap();
+      const longest = entries.reduce((a, entry) => (entry.duration > a.duration ? entry : a), { duration: 0 });
+      return {
+        toContentMs: frame.error || touch === null ? null : frame.paintedAt - touch,
+        // The frame that showed it had begun this long after the touch.
+        toFrameStartMs: frame.error || touch === null ? null : frame.frameStart - touch,
+        error: frame.error ?? (touch === null ? 'no touch seen' : undefined),
+        inputToNextPaintMs: entries.length ? longest.duration : null,
+        event: longest.name ?? null,
+        processingMs: longest.processing ?? null,
+        delayMs: longest.delay ?? null,
+      };
+    },
+    { since: before, shown },
+  );
 }

@@ -1,326 +1,403 @@
-// Turns the samples of all runs into the benchmark's figures, each against its budget.
-import { STACKED_SHELLS } from './load-run.mjs';
+// Turns the samples of all runs into the benchmark's figures, each against its
+// budget: one small function per figure. A figure is taken over all of its
+// samples (median, 95th percentile, maximum); `spread` keeps each run's own
+// median, to show how far runs differ.
+import { EVENT_TIMING_FLOOR_MS } from './driver.mjs';
+import { CLOCK_TICK_MS, FRAME_MS, LONG_TASK_MS } from './load-run.mjs';
 import { max, median, percentile, round } from './stats.mjs';
-
-/** Event Timing reports nothing under its 16 ms threshold: such a tap counts as 16 ms. */
-const EVENT_TIMING_FLOOR_MS = 16;
 
 const kb = (bytes) => (typeof bytes === 'number' ? `${round(bytes / 1024, 1)} KB` : '–');
 const ms = (value) => (typeof value === 'number' ? `${round(value)} ms` : '–');
 const pct = (value) => (typeof value === 'number' ? `${round(value * 100, 1)} %` : '–');
-const times = (value) => (typeof value === 'number' ? `${round(value, 2)}×` : '–');
+const times = (value) => (typeof value === 'number' && Number.isFinite(value) ? `${round(value, 2)}×` : '–');
+const numbers = (values) => values.filter((value) => typeof value === 'number');
+
+/** Median, 95th percentile and maximum of the samples. */
+function spreadOf(values) {
+  const list = numbers(values);
+  return { n: list.length, median: median(list), p95: percentile(list, 95), max: max(list) };
+}
 
 /**
- * A figure: `ok` is true or false against the budget, null for a figure that
- * is only reported, and false too when it could not be measured.
+ * A figure. `ok` is true or false against the budget, null for a figure that
+ * is only reported; a figure that could not be measured fails its budget.
  */
-function figure(id, label, { app, ref = null, appText, refText = '', budget, ok, detail = {} }) {
-  const measured = app !== null && app !== undefined;
+function figure(id, label, { stats = {}, format = ms, text, refText = '', budget = 'reported', ok = null, detail = {}, spread }) {
+  const measured = text !== undefined || typeof stats.median === 'number';
   return {
     id,
     label,
-    app: measured ? app : null,
-    ref,
-    appText: measured ? appText : 'not measured',
+    median: stats.median ?? null,
+    p95: stats.p95 ?? null,
+    max: stats.max ?? null,
+    samples: stats.n ?? null,
+    medianText: measured ? (text ?? format(stats.median)) : 'not measured',
+    p95Text: text === undefined && measured ? format(stats.p95) : '',
+    maxText: text === undefined && measured ? format(stats.max) : '',
     refText,
     budget,
-    ok: ok === null ? null : measured && ok,
+    ok: ok === null ? null : Boolean(measured && ok),
+    spread: spread ?? null,
     detail,
   };
 }
 
-function tapDuration(tap) {
-  return tap.duration ?? EVENT_TIMING_FLOOR_MS;
+/** Each run's median of what `pick` takes from it: how far the runs are apart. */
+function runSpread(runs, pick, format = ms) {
+  const medians = numbers(runs.map((run) => median(numbers(pick(run)))));
+  return medians.length ? { runs: medians.map((value) => round(value, 1)), text: `${format(Math.min(...medians))} – ${format(Math.max(...medians))}` } : null;
 }
 
-/** For each step (by position), the median over the runs of what `pick` takes from it. */
-function stepMedians(runs, key, pick) {
-  const first = runs.find((run) => run[key]?.length);
-  if (!first) return [];
-  return first[key].map((step, index) => ({
-    ...step,
-    median: median(runs.map((run) => (run[key]?.[index] ? pick(run[key][index]) : null))),
-    toFrame: median(runs.map((run) => run[key]?.[index]?.toFrame ?? null)),
-    samples: runs.map((run) => (run[key]?.[index] ? pick(run[key][index]) : null)),
-  }));
+const good = (runs) => runs.filter((run) => run && !run.error);
+
+function firstPaintBytes({ apps, refs }) {
+  const app = spreadOf(apps.map((run) => run.bytesBeforePaint));
+  const ref = median(refs.map((run) => run.bytesBeforePaint));
+  return figure('first-paint-bytes', 'gzipped JS, CSS and fonts before the first paint', {
+    stats: app,
+    format: kb,
+    text: `${kb(app.median)} (${times(app.median / ref)})`,
+    refText: kb(ref),
+    budget: '≤ 1.5× reference',
+    ok: app.median <= 1.5 * ref,
+    detail: { appFetches: apps[0]?.resources, refFetches: refs[0]?.resources },
+    spread: runSpread(apps, (run) => [run.bytesBeforePaint], kb),
+  });
 }
+
+function firstContentfulPaint({ apps, refs }) {
+  const app = spreadOf(apps.map((run) => run.fcp));
+  const ref = median(refs.map((run) => run.fcp));
+  return figure('fcp', 'first contentful paint (the splash page)', {
+    stats: app,
+    refText: ms(ref),
+    budget: '≤ 1.25× reference (medians)',
+    ok: app.median <= 1.25 * ref,
+    detail: { ratio: round(app.median / ref, 3), refSamples: refs.map((run) => round(run.fcp)) },
+    spread: runSpread(apps, (run) => [run.fcp]),
+  });
+}
+
+const starts = (apps) => apps.map((run) => run.start).filter(Boolean);
+
+/** One moment of the start, measured from `from` (the navigation's start when null). */
+function startMoment(apps, moment, from = null) {
+  return starts(apps).map((start) =>
+    typeof start[moment] === 'number' && (from === null || typeof start[from] === 'number')
+      ? start[moment] - (from === null ? 0 : start[from])
+      : null,
+  );
+}
+
+function startLogo({ apps }) {
+  return figure('start-logo', 'navigation → splash logo painted', {
+    stats: spreadOf(startMoment(apps, 'logoPainted')),
+    spread: runSpread(apps, (run) => [run.start?.logoPainted]),
+  });
+}
+
+function startEnter({ apps, refs }) {
+  const stats = spreadOf(startMoment(apps, 'enter'));
+  const ref = median(refs.map((run) => run.fcp));
+  return figure('start-enter', 'navigation → "enter" console line', {
+    stats,
+    refText: `first contentful paint ${ms(ref)}`,
+    budget: '≤ 1.1× reference FCP (medians)',
+    ok: stats.median <= 1.1 * ref,
+    detail: { ratio: round(stats.median / ref, 3) },
+    spread: runSpread(apps, (run) => [run.start?.enter]),
+  });
+}
+
+function startEnterNavigation({ apps }) {
+  return figure('start-enter-navigation', 'navigation → "enter navigation"', {
+    stats: spreadOf(startMoment(apps, 'enterNavigation')),
+    spread: runSpread(apps, (run) => [run.start?.enterNavigation]),
+  });
+}
+
+function startShellFrame({ apps }) {
+  return figure('start-shell', '"enter navigation" → the shell’s first frame', {
+    stats: spreadOf(startMoment(apps, 'shellFrame', 'enterNavigation')),
+    detail: { fromNavigation: spreadOf(startMoment(apps, 'shellFrame')) },
+    spread: runSpread(apps, (run) => [run.start && run.start.shellFrame - run.start.enterNavigation]),
+  });
+}
+
+function startFirstTap({ apps }) {
+  const stats = spreadOf(startMoment(apps, 'tapHandled', 'enterNavigation'));
+  return figure('start-first-tap', '"enter navigation" → first tap on a tab handled', {
+    stats,
+    budget: 'p95 ≤ 400 ms',
+    ok: stats.p95 <= 400,
+    detail: {
+      // The touch that was handled, and how long its handling took to show the tab selected.
+      handledTouchAfterEnterNavigation: spreadOf(startMoment(apps, 'handledTouch', 'enterNavigation')),
+      touchToSelected: spreadOf(startMoment(apps, 'tapHandled', 'handledTouch')),
+      fromNavigation: spreadOf(startMoment(apps, 'tapHandled')),
+    },
+    spread: runSpread(apps, (run) => [run.start && run.start.tapHandled - run.start.enterNavigation]),
+  });
+}
+
+/** How much larger a picture is than twice the size it is shown at (1 or less is within budget). */
+const oversize = (picture) =>
+  Math.max(picture.naturalWidth / (2 * picture.shownWidth), picture.naturalHeight / (2 * picture.shownHeight));
+
+function homePictures({ apps }) {
+  const runs = apps.filter((run) => run.pictures?.length);
+  const totals = runs.map((run) => run.pictures.reduce((sum, picture) => sum + (picture.bytes ?? 0), 0));
+  const pictures = runs[0]?.pictures ?? [];
+  const worst = pictures.reduce((a, picture) => (a === null || oversize(picture) > oversize(a) ? picture : a), null);
+  const over = pictures.filter((picture) => oversize(picture) > 1);
+  const stats = spreadOf(totals);
+  const name = (picture) => picture.url.split('/').pop().replace(/\.[0-9a-f]{32}\./, '.');
+  return figure('pictures', 'pictures Home loads (bytes; largest vs shown ×2)', {
+    stats,
+    format: kb,
+    text: worst
+      ? `${kb(stats.median)} in ${pictures.length}; ${over.length} over 2× shown, most ${name(worst)} ${worst.naturalWidth}×${worst.naturalHeight} for ${worst.shownWidth}×${worst.shownHeight} (${times(oversize(worst))} of 2×)`
+      : undefined,
+    budget: '≤ 200 KB, each ≤ 2× shown',
+    ok: stats.max <= 200 * 1024 && over.length === 0,
+    detail: {
+      largest: pictures.reduce((a, picture) => (a === null || picture.bytes > a.bytes ? picture : a), null),
+      overTwiceShown: over.map((picture) => ({ ...picture, oversize: round(oversize(picture), 2) })),
+      pictures,
+    },
+    spread: runSpread(runs, (run) => [run.pictures.reduce((sum, picture) => sum + (picture.bytes ?? 0), 0)], kb),
+  });
+}
+
+function javascript({ sizes }) {
+  return figure('js', 'all JavaScript, gzipped (web)', {
+    text: `${kb(sizes.app.jsGzip)} (first script ${kb(sizes.app.entryJsGzip)})`,
+    stats: { median: sizes.app.jsGzip },
+    refText: sizes.ref ? kb(sizes.ref.jsGzip) : '',
+    detail: { app: sizes.app.files, ref: sizes.ref?.files },
+  });
+}
+
+function hermesBundle({ sizes }) {
+  const hermes = sizes.hermes;
+  return figure('hermes', 'Android Hermes bundle (.hbc)', {
+    text: hermes?.bytes ? `${kb(hermes.bytes)} (web: ${kb(sizes.app.jsBytes)} minified)` : undefined,
+    stats: { median: hermes?.bytes ?? null },
+    detail: hermes?.error ? { error: hermes.error } : { files: hermes?.files },
+  });
+}
+
+const inp = (tap) => tap.inputToNextPaintMs ?? EVENT_TIMING_FLOOR_MS;
+
+/** Per page (by label), the samples of all runs. */
+function perStep(runs, key, pick) {
+  const steps = new Map();
+  for (const run of runs) {
+    for (const step of run[key] ?? []) {
+      const label = step.page ?? step.group;
+      if (!steps.has(label)) steps.set(label, { label, kind: step.kind ?? 'group', samples: [] });
+      steps.get(label).samples.push(pick(step));
+    }
+  }
+  return [...steps.values()].map((step) => ({ ...step, ...spreadOf(step.samples) }));
+}
+
+/** The step whose sample is the largest, for naming it beside the maximum. */
+function slowest(steps) {
+  return steps.reduce((a, step) => (a === null || step.max > a.max ? step : a), null)?.label ?? '';
+}
+
+function tapToContent({ walks }) {
+  const samples = walks.flatMap((run) => run.taps.map((tap) => tap.toContentMs));
+  const stats = spreadOf(samples);
+  const steps = perStep(walks, 'taps', (tap) => tap.toContentMs);
+  return figure('tap-content', 'tap → frame with the new page’s content (pushes and tab switches)', {
+    stats,
+    text: undefined,
+    budget: 'p95 ≤ 250 ms, none over 350 ms',
+    ok: stats.p95 <= 250 && stats.max <= 350,
+    detail: { slowest: slowest(steps), steps },
+    spread: runSpread(walks, (run) => run.taps.map((tap) => tap.toContentMs)),
+  });
+}
+
+function tapInputToNextPaint({ walks }) {
+  const stats = spreadOf(walks.flatMap((run) => run.taps.map(inp)));
+  const steps = perStep(walks, 'taps', inp);
+  return figure('tap-inp', 'input-to-next-paint of those taps', {
+    stats,
+    budget: 'p95 < 100 ms, none over 200 ms',
+    ok: stats.p95 < 100 && stats.max <= 200,
+    detail: { slowest: slowest(steps), steps, floorMs: EVENT_TIMING_FLOOR_MS },
+    spread: runSpread(walks, (run) => run.taps.map(inp)),
+  });
+}
+
+function defectToFirstRow({ walks }) {
+  const stats = spreadOf(walks.flatMap((run) => run.groups.map((group) => group.toContentMs)));
+  const steps = perStep(walks, 'groups', (group) => group.toContentMs);
+  return figure('defect-content', 'defect group: tap → first row of tiles shown', {
+    stats,
+    budget: 'p95 < 100 ms',
+    ok: stats.p95 < 100,
+    detail: { slowest: slowest(steps), steps },
+    spread: runSpread(walks, (run) => run.groups.map((group) => group.toContentMs)),
+  });
+}
+
+function defectInputToNextPaint({ walks }) {
+  const steps = perStep(walks, 'groups', inp);
+  return figure('defect-inp', 'defect group: input-to-next-paint', {
+    stats: spreadOf(walks.flatMap((run) => run.groups.map(inp))),
+    detail: { steps },
+    spread: runSpread(walks, (run) => run.groups.map(inp)),
+  });
+}
+
+/** The share of frame gaps within one frame over all slides, and the long tasks during them. */
+function slides(list) {
+  const gaps = list.flatMap((slide) => slide.gaps);
+  const onTime = (gap) => gap <= FRAME_MS + CLOCK_TICK_MS + 1e-9;
+  const within = gaps.filter(onTime).length;
+  const tasks = list.flatMap((slide) => slide.longTasks);
+  return {
+    share: gaps.length ? within / gaps.length : null,
+    frames: gaps.length,
+    // Late without a frame skipped (the next vsync, a few tenths late).
+    lateWithoutSkip: gaps.filter((gap) => !onTime(gap) && gap < 1.5 * FRAME_MS).length,
+    gaps: spreadOf(gaps),
+    longTasks: tasks,
+    longestTask: tasks.length ? Math.max(...tasks) : 0,
+  };
+}
+
+const shareOf = (slide) => {
+  const summary = slides([slide]);
+  return [summary.share];
+};
+
+function carouselUnthrottled({ apps }) {
+  const list = good(apps.map((run) => run.carousel));
+  const all = slides(list);
+  return figure('carousel', 'carousel slide on Home, no throttling: frames within 16.7 ms', {
+    stats: { median: all.share },
+    text: list.length ? `${pct(all.share)} of ${all.frames} (longest gap ${ms(all.gaps.max)})` : undefined,
+    detail: all,
+    spread: runSpread(list.map((slide) => ({ slide })), (run) => shareOf(run.slide), pct),
+  });
+}
+
+function carouselCpu4({ apps }) {
+  const list = good(apps.map((run) => run.carouselCpu4));
+  const all = slides(list);
+  return figure('carousel-cpu4', 'carousel slide at CPU ×4: frames within 16.7 ms; long tasks', {
+    stats: { median: all.share },
+    text: list.length
+      ? `${pct(all.share)} of ${all.frames} (longest gap ${ms(all.gaps.max)}); long tasks: ${all.longTasks.length ? `${all.longTasks.length}, longest ${ms(all.longestTask)}` : 'none'}`
+      : undefined,
+    budget: `≥ 95 %, no long task over ${LONG_TASK_MS} ms`,
+    ok: all.share >= 0.95 && all.longestTask <= LONG_TASK_MS,
+    detail: all,
+    spread: runSpread(list.map((slide) => ({ slide })), (run) => shareOf(run.slide), pct),
+  });
+}
+
+const mb = (bytes) => `${round(bytes / 2 ** 20, 2)} MB`;
+
+function heapWithoutCode({ memory }) {
+  if (!memory?.first) return figure('heap-objects', 'heap without compiled code', { detail: { error: memory?.error } });
+  const { first, last } = memory;
+  const ratio = last.objects / first.objects;
+  return figure('heap-objects', `heap without compiled code, trip ${first.trip} → ${last.trip}`, {
+    stats: { median: ratio },
+    text: `${mb(first.objects)} → ${mb(last.objects)} (${times(round(ratio, 3))})`,
+    budget: '≤ 1.03×',
+    ok: ratio <= 1.03,
+    detail: { first, last },
+  });
+}
+
+function domAndListeners({ memory }) {
+  if (!memory?.first) return figure('dom-listeners', 'DOM nodes and event listeners', {});
+  const { first, last } = memory;
+  return figure('dom-listeners', `DOM nodes and event listeners, trip ${first.trip} → ${last.trip}`, {
+    stats: { median: last.nodes },
+    text: `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners}`,
+    budget: 'unchanged',
+    ok: first.nodes === last.nodes && first.listeners === last.listeners,
+  });
+}
+
+function heapTotal({ memory }) {
+  if (!memory?.first) return figure('heap-total', 'total JS heap', {});
+  const { first, last } = memory;
+  return figure('heap-total', `total JS heap after collection, trip ${first.trip} → ${last.trip}`, {
+    stats: { median: last.heapUsed / first.heapUsed },
+    text: `${mb(first.heapUsed)} → ${mb(last.heapUsed)} (${times(round(last.heapUsed / first.heapUsed, 3))}; code ${mb(first.code)} → ${mb(last.code)})`,
+  });
+}
+
+/** Which figures each part of the benchmark gives, in the table's order. */
+const FIGURES_OF = {
+  start: [firstPaintBytes, firstContentfulPaint, startLogo, startEnter, startEnterNavigation, startShellFrame, startFirstTap],
+  taps: [tapToContent, tapInputToNextPaint],
+  defects: [defectToFirstRow, defectInputToNextPaint],
+  carousel: [carouselUnthrottled, carouselCpu4],
+  pictures: [homePictures],
+  bundle: [javascript, hermesBundle],
+  memory: [heapWithoutCode, domAndListeners, heapTotal],
+};
 
 export function computeFigures({ want, appLoads, refLoads, walks, memory, sizes }) {
-  const figures = [];
-  const ok = (list) => list.filter((run) => !run.error);
-  const apps = ok(appLoads);
-  const refs = ok(refLoads);
-  const walked = ok(walks);
-
-  if (want.has('first-paint-bytes')) {
-    const app = median(apps.map((run) => run.bytesBeforePaint));
-    const ref = median(refs.map((run) => run.bytesBeforePaint));
-    figures.push(
-      figure('first-paint-bytes', 'gzipped JS, CSS and fonts before the first paint', {
-        app,
-        ref,
-        appText: `${kb(app)} (${times(app / ref)})`,
-        refText: kb(ref),
-        budget: '≤ 1.5× reference',
-        ok: app <= 1.5 * ref,
-        detail: {
-          ratio: round(app / ref, 3),
-          requestedBeforePaint: {
-            app: median(apps.map((run) => run.bytesRequestedBeforePaint)),
-            ref: median(refs.map((run) => run.bytesRequestedBeforePaint)),
-          },
-          appFetches: apps[0]?.resources,
-          refFetches: refs[0]?.resources,
-          samples: { app: apps.map((run) => run.bytesBeforePaint), ref: refs.map((run) => run.bytesBeforePaint) },
-        },
-      }),
-    );
-  }
-
-  if (want.has('fcp')) {
-    const app = median(apps.map((run) => run.fcp));
-    const ref = median(refs.map((run) => run.fcp));
-    figures.push(
-      figure('fcp', 'first contentful paint of the splash page', {
-        app,
-        ref,
-        appText: `${ms(app)} (${times(app / ref)})`,
-        refText: ms(ref),
-        budget: '≤ 1.25× reference',
-        ok: app / ref <= 1.25,
-        detail: {
-          ratio: round(app / ref, 3),
-          samples: { app: apps.map((run) => round(run.fcp)), ref: refs.map((run) => round(run.fcp)) },
-        },
-      }),
-    );
-  }
-
-  if (want.has('shell-frame')) {
-    const shells = apps.map((run) => run.shell).filter(Boolean);
-    const app = median(shells.map((shell) => shell.ms));
-    figures.push(
-      figure('shell-frame', 'shell’s first frame after "enter navigation"', {
-        app,
-        appText: ms(app),
-        budget: '< 100 ms',
-        ok: app < 100,
-        detail: {
-          toDomMs: median(shells.map((shell) => shell.toDomMs)),
-          domToFrameMs: median(shells.map((shell) => shell.domToFrameMs)),
-          frameMs: median(shells.map((shell) => shell.frameMs)),
-          firstRun: shells[0],
-          samples: shells.map((shell) => round(shell.ms)),
-        },
-      }),
-    );
-  }
-
-  if (want.has('bundle')) {
-    figures.push(
-      figure('app-js', 'all gzipped JavaScript', {
-        app: sizes.app.jsGzip,
-        ref: sizes.ref?.jsGzip ?? null,
-        appText: `${kb(sizes.app.jsGzip)} (first script ${kb(sizes.app.entryJsGzip)})`,
-        refText: sizes.ref ? kb(sizes.ref.jsGzip) : '',
-        budget: 'reported',
-        ok: null,
-        detail: { app: sizes.app.files, ref: sizes.ref?.files },
-      }),
-    );
-    const font = sizes.app.largestFont;
-    figures.push(
-      figure('largest-font', 'largest font file', {
-        app: font?.bytes ?? 0,
-        appText: font ? `${kb(font.bytes)} (${font.url})` : 'no font files',
-        refText: sizes.ref?.largestFont ? kb(sizes.ref.largestFont.bytes) : 'no font files',
-        budget: '≤ 50 KB each',
-        ok: (font?.bytes ?? 0) <= 50 * 1024,
-        detail: { fonts: sizes.app.fonts, inlineFonts: sizes.app.inlineFonts },
-      }),
-    );
-  }
-
-  if (want.has('taps')) {
-    const steps = stepMedians(walked, 'taps', tapDuration);
-    const pushes = steps.filter((step) => step.push).map((step) => step.median);
-    const p95 = percentile(pushes, 95);
-    const worst = max(pushes);
-    const detail = {
-      steps: steps.map(({ page, tap, push, median: value, toFrame, samples }) => ({
-        page,
-        tap,
-        push,
-        inputToNextPaintMs: value,
-        touchToPageFrameMs: round(toFrame),
-        samples,
-      })),
-    };
-    figures.push(
-      figure('tap-p95', 'tap to next page, 95th percentile', {
-        app: p95,
-        appText: ms(p95),
-        budget: '< 100 ms',
-        ok: p95 < 100,
-        detail,
-      }),
-    );
-    figures.push(
-      figure('tap-max', 'tap to next page, slowest push', {
-        app: worst,
-        appText: `${ms(worst)} (${steps.find((step) => step.push && step.median === worst)?.page ?? ''})`,
-        budget: '≤ 200 ms',
-        ok: worst <= 200,
-      }),
-    );
-  }
-
-  if (want.has('carousel')) {
-    const slides = apps.map((run) => run.carousel).filter((slide) => slide && !slide.error);
-    const share = median(slides.map((slide) => slide.share));
-    figures.push(
-      figure('carousel-frames', 'carousel slide: frames within 16.7 ms', {
-        app: share,
-        appText: pct(share),
-        budget: '≥ 95 %',
-        ok: share >= 0.95,
-        detail: {
-          framesPerSlide: median(slides.map((slide) => slide.frames)),
-          longestGapMs: median(slides.map((slide) => slide.longestGap)),
-          slideMs: median(slides.map((slide) => slide.slideMs)),
-          samples: slides.map((slide) => round(slide.share, 3)),
-          underCpu4: apps
-            .map((run) => run.carouselCpu4)
-            .filter(Boolean)
-            .map((slide) => ({ share: round(slide.share, 3), longestGap: round(slide.longestGap) })),
-        },
-      }),
-    );
-    const slow = apps.map((run) => run.carouselCpu4).filter((slide) => slide && !slide.error);
-    const longest = median(slow.map((slide) => slide.longestTask));
-    figures.push(
-      figure('carousel-longtask', 'carousel slide at CPU ×4: longest long task', {
-        app: longest,
-        appText: longest ? ms(longest) : 'none',
-        budget: 'none (> 50 ms)',
-        ok: !longest,
-        detail: {
-          worstRun: max(slow.map((slide) => slide.longestTask)),
-          perRun: slow.map((slide) => slide.longTasks),
-        },
-      }),
-    );
-  }
-
-  if (want.has('defects')) {
-    const groups = stepMedians(walked, 'groups', tapDuration);
-    const worst = max(groups.map((group) => group.median));
-    figures.push(
-      figure('defect-expand', 'opening a defect group, tap to paint (slowest)', {
-        app: worst,
-        appText: `${ms(worst)} (${groups.find((group) => group.median === worst)?.group ?? ''})`,
-        budget: '< 100 ms each',
-        ok: worst < 100,
-        detail: {
-          groups: groups.map(({ group, median: value, toFrame, samples }) => ({
-            group,
-            inputToNextPaintMs: value,
-            touchToGridFrameMs: round(toFrame),
-            samples,
-          })),
-        },
-      }),
-    );
-  }
-
-  if (want.has('memory')) {
-    const measured = memory && !memory.error;
-    const mb = (bytes) => `${round(bytes / 2 ** 20, 2)} MB`;
-    figures.push(
-      figure('heap', `JS heap after ${memory?.trips ?? 20} round trips`, {
-        app: measured ? memory.heapRatio : null,
-        ref: measured ? memory.first.heapUsed : null,
-        appText: measured ? `${mb(memory.last.heapUsed)} (${times(memory.heapRatio)})` : '',
-        refText: measured ? `after trip 1: ${mb(memory.first.heapUsed)}` : '',
-        budget: '≤ 1.10× trip 1',
-        ok: measured && memory.heapRatio <= 1.1,
-        detail: measured
-          ? { ratioFromTrip2: round(memory.heapRatioFromTrip2, 3), samples: memory.samples }
-          : { error: memory?.error },
-      }),
-    );
-    const parts = measured ? memory.parts : null;
-    figures.push(
-      figure('heap-objects', `JS heap without compiled code, after ${memory?.trips ?? 20} trips`, {
-        app: parts ? memory.objectsRatio : null,
-        ref: parts ? parts.first.objects : null,
-        appText: parts ? `${mb(parts.last.objects)} (${times(memory.objectsRatio)})` : '',
-        refText: parts
-          ? `after trip 1: ${mb(parts.first.objects)}; code ${mb(parts.first.code)} → ${mb(parts.last.code)}`
-          : '',
-        budget: 'reported',
-        ok: null,
-        detail: parts ? { snapshots: parts } : {},
-      }),
-    );
-    figures.push(
-      figure('dom-nodes', `DOM nodes after ${memory?.trips ?? 20} round trips`, {
-        app: measured ? memory.nodesRatio : null,
-        ref: measured ? memory.first.nodes : null,
-        appText: measured ? `${memory.last.nodes} (${times(memory.nodesRatio)})` : '',
-        refText: measured ? `after trip 1: ${memory.first.nodes}` : '',
-        budget: 'within 5 % of trip 1',
-        ok: measured && Math.abs(memory.nodesRatio - 1) <= 0.05,
-      }),
-    );
-  }
-
-  if (want.has('idle')) {
-    const one = apps.map((run) => run.idleOne).filter(Boolean);
-    const stacked = apps.map((run) => run.idleStacked).filter(Boolean);
-    const app = median(stacked.map((idle) => idle.taskMs));
-    const ref = median(one.map((idle) => idle.taskMs));
-    const summary = (list) => ({
-      taskMs: median(list.map((idle) => idle.taskMs)),
-      scriptMs: median(list.map((idle) => idle.scriptMs)),
-      layoutMs: median(list.map((idle) => idle.layoutMs)),
-      styleMs: median(list.map((idle) => idle.styleMs)),
-      timeouts: median(list.map((idle) => idle.timeouts)),
-      intervals: median(list.map((idle) => idle.intervals)),
-      frames: median(list.map((idle) => idle.frames)),
-      nodes: median(list.map((idle) => idle.nodes)),
-      heapMb: median(list.map((idle) => idle.heapMb)),
-    });
-    figures.push(
-      figure('idle-busy', `main thread over 10 s on Home, ${STACKED_SHELLS} shells pushed`, {
-        app,
-        ref,
-        appText: `${ms(app)} (${times(app / ref)})`,
-        refText: `1 shell: ${ms(ref)}`,
-        budget: '≤ 1.5× one shell',
-        ok: app / ref <= 1.5,
-        detail: { oneShell: summary(one), stacked: summary(stacked), shellsPushed: STACKED_SHELLS },
-      }),
-    );
-  }
-  return figures;
+  const input = { apps: good(appLoads), refs: good(refLoads), walks: good(walks), memory, sizes };
+  return Object.entries(FIGURES_OF)
+    .filter(([part]) => want.has(part))
+    .flatMap(([, makers]) => makers.map((make) => make(input)));
 }
 
-/** The table printed at the end of a run. */
+function table(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  const line = (row) => `| ${row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
+  return [line(rows[0]), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n');
+}
+
+/** The table printed at the end of a run, in Markdown. */
 export function formatTable(figures) {
-  const rows = [
-    ['figure', 'app', 'reference', 'budget', 'ok'],
+  return table([
+    ['figure', 'median', 'p95', 'max', 'reference', 'budget', 'ok'],
     ...figures.map((entry) => [
       entry.label,
-      entry.appText,
+      entry.medianText,
+      entry.p95Text,
+      entry.maxText,
       entry.refText,
       entry.budget,
       entry.ok === null ? 'report' : entry.ok ? 'ok' : 'FAIL',
     ]),
-  ];
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
-  const line = (row) => row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ');
-  return [line(rows[0]), widths.map((width) => '-'.repeat(width)).join('-|-'), ...rows.slice(1).map(line)].join(
-    '\n',
-  );
+  ]);
+}
+
+/** Each timed page's samples, and how far the runs are apart, in Markdown. */
+export function formatDetails(figures) {
+  const parts = [];
+  for (const id of ['tap-content', 'tap-inp', 'defect-content']) {
+    const entry = figures.find((item) => item.id === id);
+    if (!entry?.detail.steps) continue;
+    parts.push(
+      `${entry.label}, per page:\n\n${table([
+        ['page', 'median', 'p95', 'max', 'samples'],
+        ...entry.detail.steps.map((step) => [step.label, ms(step.median), ms(step.p95), ms(step.max), step.samples.map((value) => round(value)).join(' ')]),
+      ])}`,
+    );
+  }
+  const spread = figures.filter((entry) => entry.spread);
+  if (spread.length) {
+    parts.push(
+      `Spread between runs (each run's own median):\n\n${table([
+        ['figure', 'runs', 'lowest – highest'],
+        ...spread.map((entry) => [entry.label, entry.spread.runs.length, entry.spread.text]),
+      ])}`,
+    );
+  }
+  return parts.join('\n\n');
 }

@@ -1,15 +1,28 @@
-// One cold start of a build: what it fetches before its first paint, the
-// first contentful paint, and for the app the shell's first frame, a carousel
-// slide on Home and the main thread's idle work with one and with many shells.
-import { MOBILE, UNTHROTTLED, openPage, pageMetrics } from './browser.mjs';
-import { arrive, control, quickTap, waitForPictures, waitForShell } from './driver.mjs';
-import { recordSlide } from './probes.mjs';
+// One cold start of a build: what it fetches before its first paint and the
+// first contentful paint; for the app also the start's moments (the splash
+// logo painted, the "enter" and "enter navigation" lines, the shell's first
+// frame, the first tap on a tab that is handled), the pictures Home shows,
+// and an automatic carousel slide on Home without throttling and at CPU ×4.
+import { MOBILE, UNTHROTTLED, openPage } from './browser.mjs';
+import { control, tabSelected, waitForPictures, waitForShell } from './driver.mjs';
+import { recordSlide, shownPictures } from './probes.mjs';
 
 const FIRST_PAINT_MS = 30_000;
 const SHELL_MS = 45_000;
-export const IDLE_MS = 10_000;
-export const STACKED_SHELLS = 10;
-const FRAME_BUDGET_MS = 17.5; // one 60 Hz frame, with a little slack for timer jitter
+/** One 60 Hz frame. */
+export const FRAME_MS = 16.7;
+/**
+ * The page's clock ticks in steps of 0.1 ms (a browser coarsens it for pages
+ * that are not cross-origin isolated): a gap between two frames read as
+ * 16.8 ms may be 16.67 ms, so a gap is within a frame up to one tick over.
+ */
+export const CLOCK_TICK_MS = 0.1;
+/** A task longer than this holds a frame back: the browser's own long-task line. */
+export const LONG_TASK_MS = 50;
+/** How often the impatient seller taps a tab once the app has started navigating. */
+const TAP_EVERY_MS = 50;
+/** The tab tapped at the start: one that is not selected when the shell comes. */
+const FIRST_TAB = 'My Account';
 
 /** Fetches before the first contentful paint, grouped the way the budget counts them. */
 function firstPaintFetches() {
@@ -26,7 +39,6 @@ function firstPaintFetches() {
     name: new URL(entry.name).pathname,
     kind: kindOf(entry.name),
     bytes: entry.encodedBodySize,
-    decoded: entry.decodedBodySize,
     start: Math.round(entry.startTime),
     end: Math.round(entry.responseEnd),
   }));
@@ -36,37 +48,59 @@ function firstPaintFetches() {
     fcp,
     // Code, styles and fonts that had arrived by the first paint.
     bytesBeforePaint: fcp === null ? null : sum(counted.filter((entry) => entry.end <= fcp)),
-    // Including what was asked for before the paint and arrived after it.
-    bytesRequestedBeforePaint:
-      fcp === null ? null : sum(counted.filter((entry) => entry.start <= fcp)),
     resources,
   };
 }
 
-/** From the "enter navigation" line to the shell's first frame, and what ran meanwhile. */
-function shellFigures() {
-  const { shell, longTasks } = window.__bench;
-  const scripts = performance
-    .getEntriesByType('resource')
-    .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-    .map((entry) => ({
-      name: new URL(entry.name).pathname.split('/').pop(),
-      end: Math.round(entry.responseEnd),
-    }));
+/** The start's moments, in ms after the navigation's start. */
+function startMoments() {
+  const { logs, shell, logoPainted, tabHandled, touches } = window.__bench;
+  const line = (text) => logs.find((entry) => entry.text === text)?.at ?? null;
   return {
-    ms: shell.drawn - shell.logged,
-    loggedAt: Math.round(shell.logged),
-    // Rendering the shell and committing it to the document.
-    toDomMs: shell.inDom - shell.logged,
-    // From the commit to the frame's animation callbacks (other tasks, effects).
-    domToFrameMs: shell.frameRan - shell.inDom,
-    // Style, layout and paint of that frame.
-    frameMs: shell.drawn - shell.frameRan,
-    longTasks: longTasks
-      .filter((task) => task.start + task.duration > shell.logged && task.start < shell.drawn)
-      .map((task) => ({ start: Math.round(task.start - shell.logged), ms: Math.round(task.duration) })),
-    scripts,
+    logoPainted,
+    enter: line('enter'),
+    enterNavigation: shell?.logged ?? null,
+    shellFrame: shell?.paintedAt ?? null,
+    tapHandled: tabHandled,
+    // The touch that was handled: the last one before the selected state changed.
+    handledTouch: tabHandled === null ? null : (touches.filter((time) => time <= tabHandled).at(-1) ?? null),
+    touches: touches.length,
   };
+}
+
+/**
+ * From the "enter navigation" line on, taps the tab every TAP_EVERY_MS where it
+ * was last seen on screen (before the shell is revealed a touch lands on the
+ * splash page) until the tab is selected. Where the tab is, and whether it is
+ * selected yet, is asked of the page beside the taps, so that a busy page
+ * delays that answer and not the taps.
+ */
+async function tapUntilHandled(page, cdp, enterNavigation) {
+  await enterNavigation;
+  await page.evaluate((name) => window.__bench.watchTab(name), FIRST_TAB);
+  const state = { point: null, handled: false };
+  const deadline = Date.now() + 15_000;
+  const watching = (async () => {
+    while (!state.handled && Date.now() < deadline) {
+      Object.assign(
+        state,
+        await page.evaluate(
+          (name) => ({ point: window.__bench.tabPoint(name), handled: window.__bench.tabHandled !== null }),
+          FIRST_TAB,
+        ),
+      );
+      await new Promise((done) => setTimeout(done, TAP_EVERY_MS / 2));
+    }
+  })();
+  while (!state.handled && Date.now() < deadline) {
+    if (state.point) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [state.point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await new Promise((done) => setTimeout(done, TAP_EVERY_MS));
+  }
+  await watching;
+  if (!state.handled) throw new Error(`a tap on "${FIRST_TAB}" was not handled within 15 s of "enter navigation"`);
 }
 
 /** The gaps between frames of one slide, and the long tasks that overlapped it. */
@@ -76,126 +110,63 @@ function slideFigures(slide, longTasks) {
   const frames = slide.frames.slice(from, slide.lastMoving + 1);
   const gaps = frames.slice(1).map((time, index) => time - frames[index]);
   const start = frames[0];
-  const end = frames.at(-1) + FRAME_BUDGET_MS;
+  const end = frames.at(-1) + FRAME_MS;
   const during = longTasks.filter((task) => task.start < end && task.start + task.duration > start);
   return {
-    frames: gaps.length,
-    withinFrame: gaps.filter((gap) => gap <= FRAME_BUDGET_MS).length,
-    share: gaps.length ? gaps.filter((gap) => gap <= FRAME_BUDGET_MS).length / gaps.length : null,
-    longestGap: gaps.length ? Math.max(...gaps) : null,
+    gaps: gaps.map((gap) => Math.round(gap * 1000) / 1000),
     slideMs: frames.at(-1) - frames[0],
     longTasks: during.map((task) => Math.round(task.duration)),
-    longestTask: during.length ? Math.max(...during.map((task) => task.duration)) : 0,
   };
 }
 
-async function oneSlide(page, cdpThrottle, profile) {
-  await cdpThrottle(profile);
+async function oneSlide(page, throttle, profile) {
+  await throttle(profile);
   const slide = await page.evaluate(recordSlide, { label: 'Banners', timeoutMs: 9000 });
   const longTasks = await page.evaluate(() => window.__bench.longTasks);
   return slideFigures(slide, longTasks);
 }
 
 /**
- * Waits for the shown banner carousel to take an automatic step, and for its
- * slide to end. Home's carousels step every 4 s, so a 10 s stretch holds two
- * or three steps depending on where it starts; starting both stretches (one
- * shell, many shells) at the same point of that cycle makes them hold the
- * same steps, and only what the stacked pages add tells them apart.
- */
-export async function afterCarouselStep(page) {
-  await page.waitForFunction(
-    () => {
-      const shown = [...document.querySelectorAll('[aria-label^="Banner "]')]
-        .find((item) => item.closest('[aria-hidden="true"]') === null)
-        ?.getAttribute('aria-label');
-      if (!('__benchBanner' in window)) window.__benchBanner = shown;
-      if (shown === window.__benchBanner) return false;
-      delete window.__benchBanner;
-      return true;
-    },
-    null,
-    { polling: 50, timeout: 20_000 },
-  );
-  await page.waitForTimeout(1000);
-}
-
-/** Main-thread time over an idle stretch, from the devtools counters, plus timer callbacks run. */
-async function idleWork(page, cdp) {
-  await afterCarouselStep(page);
-  const counts = () => page.evaluate(() => ({ ...window.__bench.counts }));
-  const before = await pageMetrics(cdp);
-  const countsBefore = await counts();
-  await page.waitForTimeout(IDLE_MS);
-  const after = await pageMetrics(cdp);
-  const countsAfter = await counts();
-  const delta = (name) => Math.round((after[name] - before[name]) * 1000);
-  return {
-    taskMs: delta('TaskDuration'),
-    scriptMs: delta('ScriptDuration'),
-    layoutMs: delta('LayoutDuration'),
-    styleMs: delta('RecalcStyleDuration'),
-    timeouts: countsAfter.timeout - countsBefore.timeout,
-    intervals: countsAfter.interval - countsBefore.interval,
-    frames: countsAfter.frame - countsBefore.frame,
-    nodes: after.Nodes,
-    heapMb: Math.round((after.JSHeapUsedSize / 2 ** 20) * 10) / 10,
-  };
-}
-
-/** Home "Sign In" → "Login With Pin" → the PIN page's back arrow, which pushes a new shell. */
-export async function stackShell(page) {
-  await quickTap(page, control(page, 'Sign In'));
-  await arrive(page, 'Login With Pin');
-  await quickTap(page, control(page, 'Login With Pin'));
-  await arrive(page, 'New User? SignUp Here');
-  await quickTap(page, control(page, 'Back', ['button']));
-  await waitForShell(page);
-}
-
-/**
- * @param want which parts to measure: { shell, carousel, idle } (the app only)
+ * @param want which parts to measure for the app: { start, pictures, carousel }
  */
 export async function loadRun(browser, url, { isApp, want }) {
   const run = await openPage(browser);
   const { page, cdp } = run;
   try {
     await run.throttle(MOBILE);
+    const enterNavigation = new Promise((resolve) => {
+      page.on('console', (message) => {
+        if (message.text() === 'enter navigation') resolve();
+      });
+    });
     await page.goto(url, { waitUntil: 'load', timeout: FIRST_PAINT_MS });
+    const tapping = isApp && want.start ? tapUntilHandled(page, cdp, enterNavigation) : null;
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
       null,
       { timeout: FIRST_PAINT_MS },
     );
-    // Let whatever was on its way at the paint finish, so it is listed too.
-    await page.waitForTimeout(300);
     const result = { ...(await page.evaluate(firstPaintFetches)) };
     if (!isApp) return result;
 
-    await page.waitForFunction(() => window.__bench.shell?.drawn > 0, null, { timeout: SHELL_MS });
-    result.shell = await page.evaluate(shellFigures);
+    await page.waitForFunction(() => window.__bench.shell?.paintedAt > 0, null, { timeout: SHELL_MS });
+    if (tapping) {
+      await tapping;
+      result.start = await page.evaluate(startMoments);
+      await control(page, 'Home', ['tab']).tap();
+      await tabSelected(page, 'Home');
+    }
     await waitForShell(page);
 
-    if (want.carousel || want.idle) {
-      // Figures on Home from here on: the pictures have arrived and been decoded.
+    if (want.pictures || want.carousel) {
+      // Home from here on with its pictures arrived and decoded.
       await run.throttle(UNTHROTTLED);
       await waitForPictures(page);
     }
+    if (want.pictures) result.pictures = await page.evaluate(shownPictures);
     if (want.carousel) {
       result.carousel = await oneSlide(page, run.throttle, UNTHROTTLED);
       result.carouselCpu4 = await oneSlide(page, run.throttle, MOBILE);
-    }
-    if (want.idle) {
-      await run.throttle(MOBILE);
-      await page.waitForTimeout(1000);
-      result.idleOne = await idleWork(page, cdp);
-      // Stack the shells at full speed; only the idle stretch is throttled.
-      await run.throttle(UNTHROTTLED);
-      for (let shells = 0; shells < STACKED_SHELLS; shells += 1) await stackShell(page);
-      await waitForPictures(page);
-      await run.throttle(MOBILE);
-      await page.waitForTimeout(1000);
-      result.idleStacked = await idleWork(page, cdp);
     }
     result.problems = run.problems;
     return result;

@@ -22,3 +22,8 @@ export function describeMachine(browserVersion) {
     date: new Date().toISOString(),
   };
 }
+
+/** The machine and browser in one line, for the printed table. */
+export function machineLine(machine) {
+  return `${machine.cpu}, ${machine.cores} cores, ${machine.memoryGiB} GiB, Node ${machine.node.replace(/^v/, '')}, Chromium ${machine.chromium}, ${machine.platform}`;
+}

@@ -1,15 +1,19 @@
 // Round trips of the sale road, from the Sell Now tab to the review and back
-// with the browser's Back button, page by page; the heap and the document's
-// node count after garbage collection, after the first trip and after the last.
-// The trips are driven through the devtools protocol alone (devtools-driver.mjs),
-// so that only the app's objects and code are in the heap that is measured.
+// with the browser's Back button, page by page; after trip FROM_TRIP and after
+// the last one, from heap snapshots, the heap without the engine's compiled
+// code, and after garbage collection the whole heap, the document's nodes and
+// its event listeners. The trips are driven through the devtools protocol
+// alone (devtools-driver.mjs) and the page carries none of the benchmark's
+// probes, so that only the app's objects and code are in the heap measured.
 import { memoryAfterGc, openPage } from './browser.mjs';
 import { DevtoolsDriver } from './devtools-driver.mjs';
 import { SPLASH_AND_LOAD_MS } from './driver.mjs';
 import { heapParts } from './heap-parts.mjs';
 import { BACK_FROM_REVIEW, REVIEW_STEP, ROAD } from './road.mjs';
 
-export const ROUND_TRIPS = 20;
+export const ROUND_TRIPS = 40;
+/** The trip the last one is compared with: by then the pages' code has been compiled. */
+export const FROM_TRIP = 10;
 
 /** Runs one step, naming it in the error when it fails. */
 async function step(where, body) {
@@ -48,49 +52,34 @@ async function backToTab(driver, trip) {
   }
 }
 
-/** One round trip; then the last page's leaving is let finish and the probes' records are emptied. */
+/** One round trip; then the last page's leaving is let finish. */
 export async function roundTrip(page, driver, trip) {
   await toReview(driver, trip);
   await backToTab(driver, trip);
   await page.waitForTimeout(500);
-  await driver.forgetProbeRecords();
 }
 
-export async function memoryRun(browser, url, { trips = ROUND_TRIPS, onTrip } = {}) {
-  const run = await openPage(browser, { network: false });
+/** What is kept after a trip: the snapshot's split first, then the counters after collection. */
+async function reading(cdp, trip) {
+  const parts = await heapParts(cdp);
+  const memory = await memoryAfterGc(cdp);
+  return { trip, objects: parts.objects, code: parts.code, ...memory };
+}
+
+export async function memoryRun(browser, url, { from = FROM_TRIP, trips = ROUND_TRIPS } = {}) {
+  const run = await openPage(browser, { network: false, probes: false });
   const { page, cdp } = run;
   const driver = new DevtoolsDriver(cdp);
   try {
     // No throttling: the round trips measure memory, not time.
     await openSellNow(page, driver, url);
-    const samples = [];
-    const parts = {};
+    let first = null;
     for (let trip = 1; trip <= trips; trip += 1) {
       await roundTrip(page, driver, trip);
-      const memory = await memoryAfterGc(cdp);
-      samples.push({ trip, heapUsed: memory.heapUsed, nodes: memory.nodes });
-      onTrip?.(trip, memory);
-      // Taken after the reading, so that the snapshot's own work is not in it.
-      if (trip === 1) parts.first = await heapParts(cdp);
+      if (trip === from) first = await reading(cdp, trip);
     }
-    parts.last = await heapParts(cdp);
-    const first = samples[0];
-    const last = samples.at(-1);
-    return {
-      // Compiled code grows while the engine optimises the functions that get hot;
-      // the objects beside it are what the pages keep.
-      parts,
-      objectsRatio: parts.last.objects / parts.first.objects,
-      trips,
-      samples,
-      heapRatio: last.heapUsed / first.heapUsed,
-      // Once the first trips have compiled the pages' code, what is left is what the pages keep.
-      heapRatioFromTrip2: last.heapUsed / samples[1].heapUsed,
-      nodesRatio: last.nodes / first.nodes,
-      first,
-      last,
-      problems: run.problems,
-    };
+    const last = await reading(cdp, trips);
+    return { first, last, problems: run.problems };
   } finally {
     await run.close();
   }

@@ -1,66 +1,169 @@
 // Instruments a page before any of its own scripts run. Everything it records
-// lives on window.__bench, in page time (performance.now()).
+// lives on window.__bench, in page time (performance.now(), whose zero is the
+// navigation's start). Nothing here asks anything of the app: the probes read
+// the document, the console and the browser's own timing entries.
 //
 // These functions run inside the browser: they must not use anything from
 // their module (Playwright serialises them).
 
-/** The init script: console lines, the shell's first frame, taps, long tasks, timer counts. */
+/**
+ * The init script: console lines, the splash logo's paint, the shell's first
+ * frame, touches, Event Timing, long tasks, and `watchFor`, which notes the
+ * first painted frame that shows a set of texts.
+ */
 export function installProbes() {
   const bench = {
     logs: [],
     shell: null,
+    logoPainted: null,
+    touches: [],
     interactions: [],
     longTasks: [],
-    counts: { timeout: 0, interval: 0, frame: 0 },
-    pointerDown: -1,
-    arrival: null,
+    watch: null,
+    tabHandled: null,
   };
   Object.defineProperty(window, '__bench', { value: bench });
 
-  // Runs a callback once the next frame has been drawn: the rAF callback opens
-  // the frame, a message posted from it runs after its style, layout and paint.
-  const afterNextFrame = (done) => {
-    requestAnimationFrame(() => {
-      const frameRan = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(frameRan, performance.now());
-      channel.port2.postMessage(0);
-    });
+  const clean = (text) => (text ?? '').replace(/\s+/g, ' ').trim();
+  const hidden = (element) => element.closest('[aria-hidden="true"]') !== null;
+
+  /** Shown to a person: not hidden from them, laid out, and at least half of it inside the viewport. */
+  const shownOnScreen = (element) => {
+    if (!element.isConnected || hidden(element)) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    const width = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
+    const height = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
+    return width > 0 && height > 0 && width * height >= 0.5 * box.width * box.height;
   };
 
-  // The shell's first frame: from the "enter navigation" line to the frame
-  // drawn once the bar (role="tablist") is in the document and shown (a shell
-  // prepared behind the splash page is hidden from assistive technology until then).
-  const watchShell = (logged) => {
-    bench.shell = { logged };
-    const present = () => {
-      const bar = document.querySelector('[role="tablist"]');
-      return bar !== null && bar.closest('[aria-hidden="true"]') === null;
+  /** The elements that carry a text: as their own text, their label or their placeholder. */
+  const carriers = (text) => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      if (node.parentElement && clean(node.textContent) === text) found.push(node.parentElement);
+    }
+    for (const element of document.querySelectorAll('[aria-label],[placeholder]')) {
+      if (clean(element.getAttribute('aria-label')) === text || clean(element.getAttribute('placeholder')) === text) {
+        found.push(element);
+      }
+    }
+    return found;
+  };
+
+  // Runs at every frame after its animation callbacks, style and layout, just
+  // before its paint: a ResizeObserver reports a newly observed element there.
+  // A message posted from it is handled once that frame has been painted.
+  const frameHooks = new Set();
+  const sentinel = new ResizeObserver(() => {
+    const frame = { checkedAt: performance.now(), frameStart: bench.frameStart };
+    const after = [...frameHooks].filter((hook) => hook(frame));
+    if (!after.length) return;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const paintedAt = performance.now();
+      for (const hook of after) hook({ ...frame, paintedAt });
     };
-    const found = () => {
-      bench.shell.inDom = performance.now();
-      performance.mark('bench: shell shown');
-      afterNextFrame((frameRan, drawn) => {
-        bench.shell.frameRan = frameRan;
-        bench.shell.drawn = drawn;
-        // Marks for a devtools trace of the same moment.
-        performance.mark('bench: shell drawn');
-      });
-    };
-    if (present()) {
-      found();
+    channel.port2.postMessage(0);
+  });
+  let looping = false;
+  const loop = (time) => {
+    if (!frameHooks.size) {
+      looping = false;
       return;
     }
+    bench.frameStart = time;
+    sentinel.unobserve(document.documentElement);
+    sentinel.observe(document.documentElement);
+    requestAnimationFrame(loop);
+  };
+  const everyFrame = (hook) => {
+    frameHooks.add(hook);
+    if (!looping) {
+      looping = true;
+      requestAnimationFrame(loop);
+    }
+    return () => frameHooks.delete(hook);
+  };
+
+  /**
+   * Watches for the first frame in which every one of `texts` is carried by an
+   * element shown on screen that was not shown when the watch began (so that
+   * the page being left, or a page under the new one, does not count), and
+   * resolves with that frame's times: checked before its paint, painted after.
+   */
+  bench.watchFor = (texts, { timeoutMs = 10_000 } = {}) => {
+    const wanted = texts.map(clean);
+    const before = new Set(wanted.flatMap((text) => carriers(text).filter(shownOnScreen)));
+    let dirty = true;
+    let candidates = [];
     const observer = new MutationObserver(() => {
-      if (!present()) return;
-      observer.disconnect();
-      found();
+      dirty = true;
     });
     observer.observe(document.documentElement, {
       childList: true,
       subtree: true,
+      characterData: true,
       attributes: true,
-      attributeFilter: ['aria-hidden'],
+    });
+    const watch = { texts: wanted, armedAt: performance.now(), result: null };
+    watch.done = new Promise((resolve) => {
+      let seen = null;
+      const finish = (result) => {
+        stop();
+        observer.disconnect();
+        clearTimeout(timer);
+        watch.result = result;
+        resolve(result);
+      };
+      const stop = everyFrame((frame) => {
+        if (seen) {
+          if (frame.paintedAt !== undefined) finish({ ...seen, paintedAt: frame.paintedAt });
+          return false;
+        }
+        if (dirty) {
+          candidates = wanted.map((text) => carriers(text).filter((element) => !before.has(element)));
+          dirty = false;
+        }
+        if (!candidates.every((list) => list.some(shownOnScreen))) return false;
+        seen = frame;
+        return true;
+      });
+      const timer = setTimeout(() => finish({ error: `not shown within ${timeoutMs} ms: ${wanted.join(', ')}` }), timeoutMs);
+    });
+    bench.watch = watch;
+    return true;
+  };
+
+  // The splash logo: the browser's own paint time of the first picture it drew.
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (bench.logoPainted === null && entry.url) bench.logoPainted = entry.renderTime || entry.startTime;
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    bench.noLargestPaint = true;
+  }
+
+  // The shell's first frame: from "enter navigation" to the frame painted with
+  // the shell's tab bar shown (a shell prepared behind the splash page is
+  // hidden from assistive technology until then).
+  const watchShell = () => {
+    const bar = () =>
+      [...document.querySelectorAll('[role="tablist"]')].find((element) => shownOnScreen(element)) ?? null;
+    const stop = everyFrame((frame) => {
+      if (frame.paintedAt !== undefined) {
+        bench.shell.paintedAt = frame.paintedAt;
+        bench.shell.checkedAt = frame.checkedAt;
+        performance.mark('bench: shell drawn');
+        stop();
+        return false;
+      }
+      return bar() !== null;
     });
   };
 
@@ -71,9 +174,48 @@ export function installProbes() {
     bench.logs.push({ text, at });
     if (text === 'enter navigation' && bench.shell === null) {
       performance.mark('bench: enter navigation');
-      watchShell(at);
+      bench.shell = { logged: at };
+      watchShell();
     }
     return log.apply(this, args);
+  };
+
+  /**
+   * Notes when a tab named `name` first becomes the selected one: the moment a
+   * tap on it has been handled.
+   */
+  bench.watchTab = (name) => {
+    bench.tabHandled = null;
+    const selected = () =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (tab) =>
+          !hidden(tab) &&
+          tab.getAttribute('aria-selected') === 'true' &&
+          (clean(tab.getAttribute('aria-label')) === name || clean(tab.textContent) === name),
+      );
+    const observer = new MutationObserver(() => {
+      if (!selected()) return;
+      observer.disconnect();
+      bench.tabHandled = performance.now();
+    });
+    observer.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-selected', 'aria-hidden'],
+    });
+  };
+
+  /** Where a person would touch the tab of that name, when it is on screen; null otherwise. */
+  bench.tabPoint = (name) => {
+    const tab = [...document.querySelectorAll('[role="tab"]')].find(
+      (element) =>
+        (clean(element.getAttribute('aria-label')) === name || clean(element.textContent) === name) &&
+        shownOnScreen(element),
+    );
+    if (!tab) return null;
+    const box = tab.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
 
   // Event Timing: input to next paint, for the events of an interaction.
@@ -104,62 +246,14 @@ export function installProbes() {
     bench.noLongTasks = true;
   }
 
+  // The finger touching: the event's own time stamp, when the browser received the touch.
   addEventListener(
-    'pointerdown',
+    'touchstart',
     (event) => {
-      bench.pointerDown = event.timeStamp;
+      bench.touches.push(event.timeStamp);
     },
     { capture: true, passive: true },
   );
-
-  // Counts the timer and frame callbacks that run, to tell which work goes on while idle.
-  const counted = (name, key) => {
-    const original = window[name];
-    window[name] = function (callback, ...rest) {
-      if (typeof callback !== 'function') return original.call(this, callback, ...rest);
-      return original.call(
-        this,
-        function (...args) {
-          bench.counts[key] += 1;
-          return callback.apply(this, args);
-        },
-        ...rest,
-      );
-    };
-  };
-  counted('setTimeout', 'timeout');
-  counted('setInterval', 'interval');
-  counted('requestAnimationFrame', 'frame');
-
-  // The next page's first frame: the frame drawn once a node carrying the
-  // given text or label has been added to the document.
-  let arrivalObserver = null;
-  const carries = (node, text) => {
-    if (node.nodeType === Node.TEXT_NODE) return (node.textContent ?? '').includes(text);
-    if (node.nodeType !== Node.ELEMENT_NODE) return false;
-    if (node.getAttribute('aria-label') === text) return true;
-    if ((node.textContent ?? '').includes(text)) return true;
-    return node.querySelector(`[aria-label="${CSS.escape(text)}"]`) !== null;
-  };
-  bench.expectArrival = (text) => {
-    bench.arrival = { text, inDom: -1, drawn: -1 };
-    const arrival = bench.arrival;
-    arrivalObserver?.disconnect();
-    arrivalObserver = new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (!carries(node, text)) continue;
-          arrivalObserver.disconnect();
-          arrival.inDom = performance.now();
-          afterNextFrame((_, drawn) => {
-            arrival.drawn = drawn;
-          });
-          return;
-        }
-      }
-    });
-    arrivalObserver.observe(document.documentElement, { childList: true, subtree: true });
-  };
 }
 
 /**
@@ -223,4 +317,51 @@ export function waitUntilStill(element) {
     };
     requestAnimationFrame(step);
   });
+}
+
+/**
+ * The pictures of the page shown now (pictures and CSS background or mask
+ * images of elements laid out, scrolled out of view or not), each with its bytes
+ * on the wire, its natural size and the largest size it is shown at.
+ */
+export async function shownPictures() {
+  // Every picture laid out, carousel items out of view or hidden from
+  // assistive technology included; a tab's page that is not shown is not laid out.
+  const visible = (element) => element.checkVisibility() && element.offsetWidth > 0 && element.offsetHeight > 0;
+  const shown = new Map();
+  const note = (url, element) => {
+    if (!url) return;
+    const absolute = new URL(url, location.href).href;
+    const entry = shown.get(absolute) ?? { url: absolute, width: 0, height: 0, elements: 0 };
+    entry.width = Math.max(entry.width, element.offsetWidth);
+    entry.height = Math.max(entry.height, element.offsetHeight);
+    entry.elements += 1;
+    shown.set(absolute, entry);
+  };
+  for (const element of document.querySelectorAll('*')) {
+    if (!visible(element)) continue;
+    if (element instanceof HTMLImageElement) note(element.currentSrc || element.src, element);
+    const style = getComputedStyle(element);
+    for (const value of [style.backgroundImage, style.maskImage, style.webkitMaskImage]) {
+      for (const match of (value ?? '').matchAll(/url\("?([^")]+)"?\)/g)) note(match[1], element);
+    }
+  }
+  const resources = new Map(performance.getEntriesByType('resource').map((entry) => [entry.name, entry]));
+  const pictures = [];
+  for (const entry of shown.values()) {
+    const image = new Image();
+    image.src = entry.url;
+    await image.decode().catch(() => undefined);
+    const resource = resources.get(entry.url);
+    pictures.push({
+      url: entry.url.startsWith('data:') ? `${entry.url.slice(0, 40)}…` : new URL(entry.url).pathname,
+      bytes: resource ? resource.encodedBodySize : entry.url.startsWith('data:') ? entry.url.length : null,
+      naturalWidth: image.naturalWidth,
+      naturalHeight: image.naturalHeight,
+      shownWidth: entry.width,
+      shownHeight: entry.height,
+      elements: entry.elements,
+    });
+  }
+  return pictures;
 }

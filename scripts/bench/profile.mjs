@@ -7,6 +7,8 @@
 //   node scripts/bench/profile.mjs push     tapping "Sell Phone" on the Sell Now tab
 //   node scripts/bench/profile.mjs slide    one automatic carousel step on Home (CPU ×4)
 //   node scripts/bench/profile.mjs expand   opening "Display Defects" on the questionnaire
+//   node scripts/bench/profile.mjs tab [--tab NAME]   switching to a tab (Home, from the Sell Now
+//                                           tab; another tab, from Home) whose page was shown before
 //   node scripts/bench/profile.mjs idle     10 s on Home with one shell (CPU ×4)
 //   node scripts/bench/profile.mjs idle-stacked   the same with 10 shells pushed
 //   node scripts/bench/profile.mjs heap     what the heap gains from round trip 1 to --trips (10)
@@ -29,15 +31,16 @@ import { finishIndexHtml } from '../index-html.mjs';
 import { MOBILE, UNTHROTTLED, launchBrowser, openPage } from './browser.mjs';
 import { ownerOf } from './bundle.mjs';
 import { DevtoolsDriver } from './devtools-driver.mjs';
-import { arrive, control, openApp, quickTap, tabSelected, waitForPictures } from './driver.mjs';
+import { arrive, control, openApp, quickTap, tabSelected, waitForPictures, waitForShell } from './driver.mjs';
 import { takeHeapSnapshot } from './heap-parts.mjs';
-import { IDLE_MS, STACKED_SHELLS, afterCarouselStep, stackShell } from './load-run.mjs';
 import { openSellNow, roundTrip } from './memory-run.mjs';
 import { recordSlide } from './probes.mjs';
 import { ROAD } from './road.mjs';
 import { startServer } from './server.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const IDLE_MS = 10_000;
+const STACKED_SHELLS = 10;
 const DIST = join(ROOT, 'bench/dist-analyze');
 
 const { values, positionals } = parseArgs({
@@ -48,9 +51,42 @@ const { values, positionals } = parseArgs({
     timers: { type: 'boolean', default: false },
     trips: { type: 'string', default: '10' },
     port: { type: 'string', default: '4403' },
+    tab: { type: 'string', default: 'Home' },
   },
 });
 const moment = positionals[0] ?? 'shell';
+
+/**
+ * Waits for the shown banner carousel to take an automatic step, and for its
+ * slide to end: Home's carousels step every 4 s, so idle windows that start
+ * at the same point of that cycle hold the same steps.
+ */
+async function afterCarouselStep(page) {
+  await page.waitForFunction(
+    () => {
+      const shown = [...document.querySelectorAll('[aria-label^="Banner "]')]
+        .find((item) => item.closest('[aria-hidden="true"]') === null)
+        ?.getAttribute('aria-label');
+      if (!('__benchBanner' in window)) window.__benchBanner = shown;
+      if (shown === window.__benchBanner) return false;
+      delete window.__benchBanner;
+      return true;
+    },
+    null,
+    { polling: 50, timeout: 20_000 },
+  );
+  await page.waitForTimeout(1000);
+}
+
+/** Home "Sign In" → "Login With Pin" → the PIN page's back arrow, which pushes a new shell. */
+async function stackShell(page) {
+  await quickTap(page, control(page, 'Sign In'));
+  await arrive(page, 'Login With Pin');
+  await quickTap(page, control(page, 'Login With Pin'));
+  await arrive(page, 'New User? SignUp Here');
+  await quickTap(page, control(page, 'Back', ['button']));
+  await waitForShell(page);
+}
 
 const consumers = new Map();
 function consumerFor(url) {
@@ -304,10 +340,26 @@ async function main() {
         );
       }
       if (!values.trace) await start();
-      await page.waitForFunction(() => window.__bench.shell?.drawn > 0, null, { timeout: 30_000 });
+      await page.waitForFunction(() => window.__bench.shell?.paintedAt > 0, null, { timeout: 30_000 });
       profile = await stop();
       const shell = await page.evaluate(() => window.__bench.shell);
-      console.log(`shell's first frame: ${(shell.drawn - shell.logged).toFixed(0)} ms after "enter navigation"`);
+      console.log(`shell's first frame: ${(shell.paintedAt - shell.logged).toFixed(0)} ms after "enter navigation"`);
+    } else if (moment === 'tab') {
+      const from = values.tab === 'Home' ? 'Sell Now' : 'Home';
+      await run.throttle(UNTHROTTLED);
+      await openApp(page, server.url);
+      for (const tab of [values.tab, from]) {
+        await quickTap(page, control(page, tab, ['tab']));
+        await tabSelected(page, tab);
+      }
+      await run.throttle(MOBILE);
+      await page.waitForTimeout(1000);
+      const box = await control(page, values.tab, ['tab']).boundingBox();
+      await start();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(1000);
+      profile = await stop();
+      await tabSelected(page, values.tab);
     } else if (moment === 'push' || moment === 'expand') {
       await run.throttle(UNTHROTTLED);
       await openApp(page, server.url);
@@ -369,7 +421,7 @@ async function main() {
       await page.waitForTimeout(IDLE_MS);
       profile = await stop();
     } else {
-      throw new Error(`Unknown moment ${moment}: shell, build, push, slide, expand, idle, idle-stacked or heap.`);
+      throw new Error(`Unknown moment ${moment}: shell, build, push, tab, slide, expand, idle, idle-stacked or heap.`);
     }
   } finally {
     await browser.close();

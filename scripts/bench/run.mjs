@@ -1,59 +1,49 @@
 // The benchmark of the browser build: builds the app and a blank Expo app of
-// the same SDK, serves both, drives them in Chromium under Lighthouse's mobile
-// throttling, prints a table of figures against their budgets and writes
-// bench/results.json. Exits 0 whenever it ran, also when a budget fails.
-//
-//   npm run bench                       the whole benchmark, 5 runs per figure
-//   npm run bench -- --runs 2 --only fcp,taps
-//   npm run bench -- --no-build         reuse bench/dist-app and bench/dist-ref
-//   npm run bench -- --analyze          also list what each script is made of
+// the same SDK (and the app's Android Hermes bundle, for its size), serves
+// both, drives them in Chromium under Lighthouse's mobile throttling, prints a
+// table of figures against their budgets and writes bench/results.json. Exits
+// 0 whenever it ran, also when a budget fails.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { MOBILE, launchBrowser } from './browser.mjs';
-import { buildApp, buildReference } from './build.mjs';
-import { exportSizes, scriptComposition } from './bundle.mjs';
-import { computeFigures, formatTable } from './figures.mjs';
-import { IDLE_MS, STACKED_SHELLS, loadRun } from './load-run.mjs';
-import { describeMachine } from './machine.mjs';
-import { ROUND_TRIPS, memoryRun } from './memory-run.mjs';
+import { buildAndroid, buildApp, buildReference } from './build.mjs';
+import { exportSizes, hermesSizes, scriptComposition } from './bundle.mjs';
+import { computeFigures, formatDetails, formatTable } from './figures.mjs';
+import { loadRun } from './load-run.mjs';
+import { describeMachine, machineLine } from './machine.mjs';
+import { FROM_TRIP, ROUND_TRIPS, memoryRun } from './memory-run.mjs';
 import { startServer } from './server.mjs';
 import { round } from './stats.mjs';
 import { walkRun } from './walk-run.mjs';
 
-const FIGURES = [
-  'first-paint-bytes',
-  'fcp',
-  'shell-frame',
-  'bundle',
-  'taps',
-  'carousel',
-  'defects',
-  'memory',
-  'idle',
-];
-const USAGE = `Usage: npm run bench -- [--runs N] [--only ${FIGURES.join(',')}]
+const FIGURES = ['start', 'taps', 'defects', 'carousel', 'pictures', 'bundle', 'memory'];
+const USAGE = `Usage: npm run bench -- [--quick] [--runs N] [--only ${FIGURES.join(',')}]
                       [--no-build] [--serial] [--analyze] [--trips N] [--ports 4401,4402]
                       [--out FILE]
-  --serial   run the memory round trips after the timed runs instead of beside them`;
+  --quick    2 runs and round trips 3 → 12 instead of 5 runs and trips ${FROM_TRIP} → ${ROUND_TRIPS}, for trying a change
+  --serial   run the memory round trips after the timed runs instead of beside them
+  --trips N  the last round trip (the first one compared is trip N / 4)`;
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const BENCH = join(ROOT, 'bench');
 const APP_DIST = join(BENCH, 'dist-app');
 const REF_DIST = join(BENCH, 'dist-ref');
+const ANDROID_DIST = join(BENCH, 'dist-android');
 const LOGS = join(BENCH, 'logs');
 
 function options() {
   const { values } = parseArgs({
     options: {
-      runs: { type: 'string', default: '5' },
+      quick: { type: 'boolean', default: false },
+      runs: { type: 'string' },
       only: { type: 'string' },
       'no-build': { type: 'boolean', default: false },
       serial: { type: 'boolean', default: false },
       analyze: { type: 'boolean', default: false },
-      trips: { type: 'string', default: String(ROUND_TRIPS) },
+      trips: { type: 'string' },
       ports: { type: 'string', default: '4401,4402' },
       out: { type: 'string' },
       help: { type: 'boolean', default: false },
@@ -63,25 +53,27 @@ function options() {
     console.log(USAGE);
     process.exit(0);
   }
-  const runs = Number(values.runs);
-  const trips = Number(values.trips);
+  const runs = Number(values.runs ?? (values.quick ? 2 : 5));
+  const trips = Number(values.trips ?? (values.quick ? 12 : ROUND_TRIPS));
+  const fromTrip = values.trips || values.quick ? Math.max(1, Math.floor(trips / 4)) : FROM_TRIP;
   const ports = values.ports.split(',').map(Number);
   const only = values.only ? values.only.split(',').map((name) => name.trim()) : FIGURES;
   const unknown = only.filter((name) => !FIGURES.includes(name));
-  if (!Number.isInteger(runs) || runs < 1 || !Number.isInteger(trips) || trips < 2) {
-    throw new Error(`--runs wants a whole number ≥ 1 and --trips one ≥ 2.\n${USAGE}`);
+  if (!Number.isInteger(runs) || runs < 1 || !Number.isInteger(trips) || trips < 4) {
+    throw new Error(`--runs wants a whole number ≥ 1 and --trips one ≥ 4.\n${USAGE}`);
   }
   if (unknown.length) throw new Error(`Unknown figure ${unknown.join(', ')}.\n${USAGE}`);
   if (ports.length !== 2 || ports.some((port) => !Number.isInteger(port))) {
     throw new Error(`--ports wants two port numbers.\n${USAGE}`);
   }
-  const complete = only.length === FIGURES.length && runs >= 5 && trips === ROUND_TRIPS;
+  const complete = only.length === FIGURES.length && runs >= 5 && trips === ROUND_TRIPS && !values.quick;
   const out = values.out
     ? resolve(values.out)
     : join(BENCH, complete ? 'results.json' : 'results-partial.json');
   return {
     runs,
     trips,
+    fromTrip,
     ports,
     want: new Set(only),
     build: !values['no-build'],
@@ -113,16 +105,17 @@ function summarise(result) {
   const parts = [];
   if (typeof result.fcp === 'number') parts.push(`fcp ${round(result.fcp)} ms`);
   if (typeof result.bytesBeforePaint === 'number') parts.push(`${round(result.bytesBeforePaint / 1024, 1)} KB before paint`);
-  if (result.shell) parts.push(`shell frame ${round(result.shell.ms)} ms`);
-  if (result.carousel?.share !== undefined) parts.push(`slide ${round(result.carousel.share * 100)} % in frame`);
-  if (result.carouselCpu4) parts.push(`long task ${round(result.carouselCpu4.longestTask)} ms`);
-  if (result.idleOne) parts.push(`idle ${result.idleOne.taskMs} → ${result.idleStacked?.taskMs} ms`);
-  if (result.taps) {
-    const durations = result.taps.filter((tap) => tap.push).map((tap) => tap.duration ?? 16);
-    parts.push(`taps max ${Math.max(...durations)} ms`);
+  const start = result.start;
+  if (start) {
+    parts.push(`"enter" ${round(start.enter)} ms, shell frame +${round(start.shellFrame - start.enterNavigation)} ms`);
+    parts.push(`tap handled +${round(start.tapHandled - start.enterNavigation)} ms`);
   }
-  if (result.groups?.length) parts.push(`groups max ${Math.max(...result.groups.map((group) => group.duration ?? 16))} ms`);
-  if (result.heapRatio) parts.push(`heap ×${round(result.heapRatio, 3)}, nodes ×${round(result.nodesRatio, 3)}`);
+  if (result.pictures) parts.push(`${result.pictures.length} pictures`);
+  if (result.carouselCpu4?.gaps) parts.push(`slide at CPU ×4: longest gap ${round(Math.max(...result.carouselCpu4.gaps))} ms`);
+  const slowest = (list) => Math.max(...list.map((tap) => tap.toContentMs ?? 0));
+  if (result.taps?.length) parts.push(`slowest tap to content ${round(slowest(result.taps))} ms`);
+  if (result.groups?.length) parts.push(`slowest group ${round(slowest(result.groups))} ms`);
+  if (result.last) parts.push(`heap objects ×${round(result.last.objects / result.first.objects, 3)}`);
   if (result.problems?.length) parts.push(`${result.problems.length} page problems`);
   return parts.join(', ');
 }
@@ -156,13 +149,24 @@ async function analyse() {
   return composition;
 }
 
+/** The Android export, for the size of its Hermes bundle; a failure is kept beside the figures. */
+async function androidBundle(settings) {
+  try {
+    if (settings.build) await buildAndroid(ROOT, ANDROID_DIST, LOGS);
+    if (!existsSync(ANDROID_DIST)) return { error: `${ANDROID_DIST} holds no export: run without --no-build.` };
+    return hermesSizes(ANDROID_DIST);
+  } catch (error) {
+    return { error: String(error?.message ?? error).split('\n')[0] };
+  }
+}
+
 async function main() {
   const settings = options();
   const { want, runs } = settings;
   const started = Date.now();
   mkdirSync(LOGS, { recursive: true });
-  const needLoads = ['first-paint-bytes', 'fcp', 'shell-frame', 'carousel', 'idle'].some((name) => want.has(name));
-  const needRef = want.has('first-paint-bytes') || want.has('fcp') || want.has('bundle');
+  const needLoads = ['start', 'carousel', 'pictures'].some((name) => want.has(name));
+  const needRef = want.has('start') || want.has('bundle');
   const needWalks = want.has('taps') || want.has('defects');
   const needBrowser = needLoads || needWalks || want.has('memory');
 
@@ -181,6 +185,11 @@ async function main() {
     }
   }
   const sizes = { app: exportSizes(APP_DIST), ref: needRef ? exportSizes(REF_DIST) : null };
+  if (want.has('bundle')) {
+    console.log('Exporting the Android bundle…');
+    sizes.hermes = await androidBundle(settings);
+    console.log(`  ${sizes.hermes.error ?? `${round(sizes.hermes.bytes / 1024)} KB of Hermes bytecode`} (${seconds(started)})`);
+  }
   const composition = settings.analyze ? await analyse() : null;
 
   const appLoads = [];
@@ -202,7 +211,7 @@ async function main() {
     // timed runs, in a browser of their own, to keep the whole run short.
     const roundTrips = async (inBrowser) =>
       (memory = await attempt('memory', () =>
-        memoryRun(inBrowser, app.url, { trips: settings.trips }),
+        memoryRun(inBrowser, app.url, { from: settings.fromTrip, trips: settings.trips }),
       ));
     let besides = null;
     if (want.has('memory') && !settings.serial) {
@@ -219,19 +228,18 @@ async function main() {
           memory = { error: String(error?.message ?? error) };
         });
     }
-    const loadWant = { carousel: want.has('carousel'), idle: want.has('idle') };
-    const refLoadsWanted = want.has('first-paint-bytes') || want.has('fcp');
+    const loadWant = { start: want.has('start'), carousel: want.has('carousel'), pictures: want.has('pictures') };
     if (needLoads) {
       console.log(`\nCold starts, app and reference in turn (${runs} each)…`);
       for (let run = 1; run <= runs; run += 1) {
         appLoads.push(await attempt(`app ${run}`, () => loadRun(browser, app.url, { isApp: true, want: loadWant })));
-        if (refLoadsWanted) {
+        if (want.has('start')) {
           refLoads.push(await attempt(`reference ${run}`, () => loadRun(browser, ref.url, { isApp: false, want: {} })));
         }
       }
     }
     if (needWalks) {
-      console.log(`\nWalks of the sale road and the sign-in pages (${runs})…`);
+      console.log(`\nWalks of the tabs, the sale road and the sign-in pages (${runs})…`);
       for (let run = 1; run <= runs; run += 1) {
         walks.push(await attempt(`walk ${run}`, () => walkRun(browser, app.url, { want: { defects: want.has('defects') } })));
       }
@@ -248,8 +256,11 @@ async function main() {
   }
 
   const figures = computeFigures({ want, appLoads, refLoads, walks, memory, sizes });
-  console.log(`\nTrevalon browser build: medians of ${runs} runs (${seconds(started)} in all)\n`);
+  const machine = describeMachine(browserVersion);
+  console.log(`\nTrevalon browser build: ${runs} runs, all samples (${seconds(started)} in all)`);
+  console.log(`${machineLine(machine)}\n`);
   console.log(formatTable(figures));
+  console.log(`\n${formatDetails(figures)}`);
   const failed = figures.filter((entry) => entry.ok === false);
   console.log(
     failed.length
@@ -266,13 +277,11 @@ async function main() {
 
   const results = {
     date: new Date().toISOString(),
-    machine: describeMachine(browserVersion),
+    machine,
     settings: {
       runs,
       figures: [...want],
-      roundTrips: settings.trips,
-      idleMs: IDLE_MS,
-      shellsPushed: STACKED_SHELLS,
+      roundTrips: { from: settings.fromTrip, to: settings.trips },
       throttling: {
         cpuRate: MOBILE.cpu,
         latencyMs: MOBILE.network.latency,
@@ -290,7 +299,7 @@ async function main() {
   };
   writeFileSync(settings.out, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\nWrote ${settings.out}`);
-  const measuredAny = figures.some((entry) => entry.app !== null);
+  const measuredAny = figures.some((entry) => entry.medianText !== 'not measured');
   return measuredAny ? 0 : 2;
 }
 

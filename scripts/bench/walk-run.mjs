@@ -1,17 +1,11 @@
-// One walk of the sale road and the sign-in pages under the mobile profile,
-// timing every tap; then back to the defect questionnaire to time opening
+// One walk under the mobile profile, timing every tap: each tab switched to
+// twice (its page's first showing and a later one), then the sale road and
+// the sign-in pages; then back to the defect questionnaire to time opening
 // each of its groups.
 import { MOBILE, UNTHROTTLED, openPage } from './browser.mjs';
-import {
-  arrive,
-  browserBack,
-  control,
-  enabledButton,
-  measuredTap,
-  openApp,
-  tabSelected,
-} from './driver.mjs';
-import { BACK_TO_DEFECTS, DEFECT_GROUPS, ROAD } from './road.mjs';
+import { arrive, browserBack, control, enabledButton, measuredTap, openApp, tabSelected } from './driver.mjs';
+import { waitUntilStill } from './probes.mjs';
+import { BACK_TO_DEFECTS, DEFECT_GROUPS, ROAD, TABS, TAB_SWITCHES } from './road.mjs';
 
 /** The plus button of a defect group's header bar. */
 function groupButton(page, heading) {
@@ -22,6 +16,22 @@ function groupButton(page, heading) {
     .first();
 }
 
+/** Taps, times, and waits for the page to settle before the next tap. */
+async function timedStep(page, { tap, roles, content, arrive: next, settle }) {
+  const target = control(page, tap, roles);
+  const measured = content ? await measuredTap(page, target, content) : await plainTap(target);
+  if (roles?.includes('tab')) await tabSelected(page, tap);
+  if (next) await arrive(page, next);
+  await settle?.();
+  if (measured.error) throw new Error(`tapping "${tap}": ${measured.error}`);
+  return measured;
+}
+
+async function plainTap(target) {
+  await target.tap();
+  return {};
+}
+
 export async function walkRun(browser, url, { want }) {
   const run = await openPage(browser);
   const { page } = run;
@@ -29,18 +39,22 @@ export async function walkRun(browser, url, { want }) {
     await run.throttle(MOBILE);
     await openApp(page, url);
     const result = { taps: [], groups: [] };
+    const seen = new Set();
+    for (const tab of TAB_SWITCHES) {
+      const measured = await timedStep(page, { tap: tab, roles: ['tab'], content: TABS[tab], arrive: TABS[tab][1] });
+      const kind = seen.has(tab) ? 'later' : 'first';
+      seen.add(tab);
+      result.taps.push({ page: `${tab} tab (${kind})`, tap: tab, kind: 'tab', ...measured });
+    }
     for (const step of ROAD) {
-      const target = control(page, step.tap, step.roles);
-      const to = step.arrive
-        ? {
-            text: step.arrive,
-            watch: step.arrive,
-            // A tab's page replaces the one shown: wait for the switch before looking.
-            until: step.roles?.includes('tab') ? () => tabSelected(page, step.tap) : undefined,
-          }
-        : { until: () => enabledButton(page, 'Continue') };
-      const measured = await measuredTap(page, target, to);
-      result.taps.push({ page: step.page, tap: step.tap, push: step.push, ...measured });
+      const measured = await timedStep(page, {
+        ...step,
+        settle: step.arrive ? undefined : () => enabledButton(page, 'Continue'),
+      });
+      if (!step.content) continue;
+      const kind = step.push ? 'push' : 'tab';
+      const label = step.push ? step.page : `${step.page} (later)`;
+      result.taps.push({ page: label, tap: step.tap, kind, ...measured });
     }
 
     if (want.defects) {
@@ -49,14 +63,15 @@ export async function walkRun(browser, url, { want }) {
       await run.throttle(MOBILE);
       await page.waitForTimeout(500);
       for (const group of DEFECT_GROUPS) {
-        const measured = await measuredTap(page, groupButton(page, group.heading), {
-          text: group.firstTile,
-          watch: group.firstTile,
-        });
+        const button = groupButton(page, group.heading);
+        // Its header near the middle of the screen, so that the row it opens is on screen.
+        await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await button.evaluate(waitUntilStill);
+        const measured = await measuredTap(page, button, group.firstRow);
+        if (measured.error) throw new Error(`opening ${group.heading}: ${measured.error}`);
         result.groups.push({ group: group.heading, ...measured });
+        await arrive(page, group.firstRow[0]);
       }
-      // The last group must really be open: its first tile is shown.
-      await arrive(page, DEFECT_GROUPS.at(-1).firstTile);
     }
     result.problems = run.problems;
     return result;
