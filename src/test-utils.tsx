@@ -1,11 +1,13 @@
 // Shared helpers for component tests: the app's providers around a page,
 // and stepping fake time in small slices so chained timers and animations run.
-import { act, render, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { AppProviders } from './navigation/AppRoot';
-import { navigationRef, type RootStackParamList, type RouteName } from './navigation/types';
-import { RootNavigator } from './navigation/RootNavigator';
+import { AppProviders } from './app/AppRoot';
+import { RootNavigator } from './app/RootNavigator';
+import type { RootStackParamList, RouteName } from './navigation/types';
 import { dispatchSystemBack } from './platform/systemBack';
+
+export type User = ReturnType<typeof userEvent.setup>;
 
 type RenderAppOptions<T extends RouteName> = {
   initialRouteName?: T;
@@ -28,9 +30,15 @@ export async function renderApp<T extends RouteName = 'BottomNavigationScreen'>(
   return { ...utils, user };
 }
 
-/** The names of the pages on the stack, bottom first. */
-export function stackRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+/** The title in the app bar of the page on top (pages below it are hidden from queries). */
+export function pageTitle(name: string | RegExp) {
+  return screen.getByRole('header', { name });
+}
+
+/** Taps the back arrow in the app bar of the page on top, and lets the page go. */
+export async function pressBackArrow(user: User): Promise<void> {
+  await user.press(screen.getByRole('button', { name: 'Back' }));
+  await settle();
 }
 
 /** Presses the system back (Android's hardware back, the browser's Back button). */

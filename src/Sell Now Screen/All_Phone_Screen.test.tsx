@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/types';
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { imageRegistry, type ImageAsset } from '../platform/imageRegistry';
+import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle } from '../test-utils';
 
 // The model list as the seller sees it: name and the picture it opens with.
 const MODELS = [
@@ -17,6 +17,14 @@ const MODELS = [
   ['iPhone 14 Pro Max', 'assets/Mobiles/iphone-14-pro-max.jpg'],
 ] as const;
 const NAMES = MODELS.map(([name]) => name);
+
+/** The variant page of a model: its name as the title, its picture, no variant chosen yet. */
+function expectVariantPage(name: string, image: ImageAsset) {
+  expect(pageTitle(name)).toBeOnTheScreen();
+  expect(screen.getByRole('img', { name })).toHaveProp('source', imageRegistry[image]);
+  expect(screen.getByText('Select Variant:')).toBeOnTheScreen();
+  expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+}
 
 function modelTiles() {
   return screen.getAllByRole('button', { name: /^iPhone / });
@@ -39,10 +47,8 @@ describe('AllPhoneScreen', () => {
     const { user } = await renderApp({ initialRouteName: 'AllPhoneScreen' });
     await user.press(screen.getByRole('button', { name }));
     await settle();
-    expect(stackRoutes()).toEqual(['AllPhoneScreen', 'PhoneDetailsScreen']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ phoneName: name, phoneImage: image });
-    expect(screen.getByRole('img', { name })).toBeOnTheScreen();
-    expect(screen.getByText('Select Variant:')).toBeOnTheScreen();
+    expectVariantPage(name, image);
+    expect(screen.queryByRole('button', { name: /^iPhone / })).not.toBeOnTheScreen();
   });
 
   it('leaves the grid alone whatever is searched', async () => {
@@ -62,23 +68,18 @@ describe('AllPhoneScreen', () => {
     expect(screen.getByRole('radio', { name: '512GB' })).toBeChecked();
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['AllPhoneScreen']);
     expect(modelTiles()).toHaveLength(NAMES.length);
     await user.press(screen.getByRole('button', { name: 'iPhone 13' }));
     await settle();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      phoneName: 'iPhone 13',
-      phoneImage: 'assets/Mobiles/iphone-13.jpg',
-    });
-    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    expectVariantPage('iPhone 13', 'assets/Mobiles/iphone-13.jpg');
   });
 
   it('the back arrow returns to the brand page', async () => {
     const { user } = await renderApp({ initialRouteName: 'BrandDetailsScreen' });
     await user.press(screen.getByRole('button', { name: 'Google' }));
     await settle();
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stackRoutes()).toEqual(['BrandDetailsScreen']);
+    await pressBackArrow(user);
+    expect(screen.getByRole('button', { name: 'Google' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^iPhone / })).not.toBeOnTheScreen();
   });
 });

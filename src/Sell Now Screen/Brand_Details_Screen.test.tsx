@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/types';
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { pressBackArrow, pressSystemBack, renderApp, settle, type User } from '../test-utils';
 
 const BRANDS = [
   'Apple',
@@ -20,11 +19,11 @@ const BRANDS = [
 const BRAND_NAME = new RegExp(`^(${BRANDS.join('|')})$`);
 
 async function openBrands() {
-  const app = await renderApp();
-  await app.user.press(screen.getByRole('tab', { name: 'Sell Now' }));
-  await app.user.press(screen.getByRole('button', { name: 'Sell Phone' }));
+  const { user } = await renderApp();
+  await user.press(screen.getByRole('tab', { name: 'Sell Now' }));
+  await user.press(screen.getByRole('button', { name: 'Sell Phone' }));
   await settle();
-  return app;
+  return { user };
 }
 
 function expectAllBrandsInOrder() {
@@ -44,49 +43,38 @@ describe('BrandDetailsScreen', () => {
     for (const brand of BRANDS) expect(screen.queryByText(brand)).not.toBeOnTheScreen();
   });
 
-  it.each(BRANDS)('%s opens the model list, with nothing handed over', async (brand) => {
+  it.each(BRANDS)('%s opens the same model list, and back returns to the brands', async (brand) => {
     const { user } = await openBrands();
     await user.press(screen.getByRole('button', { name: brand }));
     await settle();
-    expect(stackRoutes()).toEqual([
-      'BottomNavigationScreen',
-      'BrandDetailsScreen',
-      'AllPhoneScreen',
-    ]);
-    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(screen.getAllByRole('button', { name: /^iPhone / })).toHaveLength(10);
+    expect(screen.getByRole('button', { name: 'iPhone 16 Plus' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: brand })).not.toBeOnTheScreen();
+    await pressSystemBack();
+    await settle();
+    expectAllBrandsInOrder();
   });
 
   it('leaves the grid alone whatever is searched', async () => {
     const { user } = await openBrands();
     await user.type(screen.getByLabelText('Search for products'), 'Samsung');
     expect(screen.getByDisplayValue('Samsung')).toBeOnTheScreen();
+    await settle();
     expectAllBrandsInOrder();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen', 'BrandDetailsScreen']);
   });
 
   it.each([
-    [
-      'the back arrow',
-      async (user: Awaited<ReturnType<typeof openBrands>>['user']) => {
-        await user.press(screen.getByRole('button', { name: 'Back' }));
-      },
-    ],
-    [
-      'the system back',
-      async () => {
-        await pressSystemBack();
-      },
-    ],
+    ['the back arrow', (user: User) => pressBackArrow(user)],
+    ['the system back', () => pressSystemBack()],
   ])('%s returns to Sell Now, and a second visit starts afresh', async (_, goBack) => {
     const { user } = await openBrands();
     await user.type(screen.getByLabelText('Search for products'), 'pixel');
     await goBack(user);
     await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
     expect(screen.getByRole('tab', { name: 'Sell Now' })).toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Apple' })).not.toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Sell Watch' }));
     await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen', 'BrandDetailsScreen']);
     expect(screen.queryByDisplayValue('pixel')).not.toBeOnTheScreen();
     expectAllBrandsInOrder();
   });

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { colors } from '../platform/colors';
 import { navigationRef, type PhoneParams } from '../navigation/types';
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { colors } from '../platform/colors';
+import { imageRegistry } from '../platform/imageRegistry';
+import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle } from '../test-utils';
 
 const PHONE: PhoneParams = {
   phoneName: 'iPhone 15 Pro Max',
@@ -32,7 +33,7 @@ describe('PhoneDetailsScreen', () => {
 
   it('shows the model handed in and three unselected variants in their order', async () => {
     await openDetails();
-    expect(screen.getByText('iPhone 15 Pro Max')).toBeOnTheScreen();
+    expect(pageTitle('iPhone 15 Pro Max')).toBeOnTheScreen();
     expect(screen.getByRole('img', { name: 'iPhone 15 Pro Max' })).toBeOnTheScreen();
     expect(screen.getByText('Select Variant:')).toBeOnTheScreen();
     const chips = screen.getAllByRole('radio');
@@ -64,17 +65,24 @@ describe('PhoneDetailsScreen', () => {
     'Continue with "%s" chosen opens the pickup page for the same phone, then logs it',
     async (variant) => {
       const { user } = await openDetails();
-      const routesWhenLogged: string[][] = [];
-      log.mockImplementation(() => routesWhenLogged.push(stackRoutes()));
+      // The order of push and line shows nowhere on screen: the spy notes the
+      // page the stack holds at the moment the line is written.
+      const pageWhenLogged: (string | undefined)[] = [];
+      log.mockImplementation(() => pageWhenLogged.push(navigationRef.getCurrentRoute()?.name));
       if (variant) await user.press(screen.getByRole('radio', { name: variant }));
       await user.press(screen.getByRole('button', { name: 'Continue' }));
       await settle();
       expect(log.mock.calls).toEqual([[`Selected Variant: ${variant}`]]);
-      expect(stackRoutes()).toEqual(['PhoneDetailsScreen', 'SelectYourPickupLocationScreen']);
-      expect(navigationRef.getCurrentRoute()?.params).toEqual(PHONE);
-      expect(screen.getByText('Select Your Pickup Location')).toBeOnTheScreen();
-      // the line is written once the pickup page is on the stack
-      expect(routesWhenLogged).toEqual([['PhoneDetailsScreen', 'SelectYourPickupLocationScreen']]);
+      expect(pageTitle('Select Your Pickup Location')).toBeOnTheScreen();
+      expect(pageWhenLogged).toEqual(['SelectYourPickupLocationScreen']);
+      // the pickup page is about the same phone: its value page names it
+      await user.press(screen.getByRole('button', { name: 'Continue' }));
+      await settle();
+      expect(pageTitle(PHONE.phoneName)).toBeOnTheScreen();
+      expect(screen.getByRole('img', { name: PHONE.phoneName })).toHaveProp(
+        'source',
+        imageRegistry[PHONE.phoneImage],
+      );
     },
   );
 
@@ -86,11 +94,11 @@ describe('PhoneDetailsScreen', () => {
     await user.press(screen.getByRole('radio', { name: 'Noida' }));
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['PhoneDetailsScreen']);
+    expect(pageTitle('iPhone 15 Pro Max')).toBeOnTheScreen();
     expectOnlyChecked('512GB');
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
-    expect(stackRoutes()).toEqual(['PhoneDetailsScreen', 'SelectYourPickupLocationScreen']);
+    expect(pageTitle('Select Your Pickup Location')).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(log.mock.calls).toEqual([['Selected Variant: 512GB'], ['Selected Variant: 512GB']]);
   });
@@ -99,8 +107,9 @@ describe('PhoneDetailsScreen', () => {
     const { user } = await renderApp({ initialRouteName: 'AllPhoneScreen' });
     await user.press(screen.getByRole('button', { name: 'iPhone 14' }));
     await settle();
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stackRoutes()).toEqual(['AllPhoneScreen']);
+    expect(pageTitle('iPhone 14')).toBeOnTheScreen();
+    await pressBackArrow(user);
+    expect(screen.queryByRole('header', { name: 'iPhone 14' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'iPhone 14' })).toBeOnTheScreen();
   });
 });

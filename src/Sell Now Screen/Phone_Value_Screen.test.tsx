@@ -1,16 +1,22 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
-import { navigationRef, type PhoneParams } from '../navigation/types';
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import type { PhoneParams } from '../navigation/types';
+import { imageRegistry } from '../platform/imageRegistry';
+import { pageTitle, pressSystemBack, renderApp, settle } from '../test-utils';
 
 const QUOTE_LINES = ['512GB', 'Get Upto :', '\u20B9 109000'];
 
-/** The title, then the quote panel: the name and the fixed lines, in this order. */
-function expectQuote(phoneName: string) {
-  const lines = [phoneName, phoneName, ...QUOTE_LINES];
-  const shown = screen.getAllByText(new RegExp(`^(${lines.join('|')})$`));
-  expect(shown).toHaveLength(lines.length);
-  lines.forEach((text, index) => expect(shown[index]).toHaveTextContent(text, { exact: true }));
+/** The title and picture of the phone, then the quote panel: its name and the fixed lines. */
+function expectQuote({ phoneName, phoneImage }: PhoneParams) {
+  expect(pageTitle(phoneName)).toBeOnTheScreen();
+  expect(screen.getByRole('img', { name: phoneName })).toHaveProp(
+    'source',
+    imageRegistry[phoneImage],
+  );
+  const expected = [phoneName, ...QUOTE_LINES];
+  const lines = within(screen.getByLabelText('Quote')).getAllByText(/./);
+  expect(lines).toHaveLength(expected.length);
+  lines.forEach((line, index) => expect(line).toHaveTextContent(expected[index], { exact: true }));
 }
 
 describe('PhoneValueScreen', () => {
@@ -22,37 +28,32 @@ describe('PhoneValueScreen', () => {
     { phoneName: 'iPhone 13', phoneImage: 'assets/Mobiles/iphone-13.jpg' },
   ])('quotes the same fixed value for $phoneName', async (phone) => {
     await renderApp({ initialRouteName: 'PhoneValueScreen', initialParams: phone });
-    expect(screen.getByRole('img', { name: phone.phoneName })).toBeOnTheScreen();
-    expectQuote(phone.phoneName);
+    expectQuote(phone);
     expect(screen.getByRole('button', { name: 'Get Accurate Value' })).toBeEnabled();
   });
 
   it('shows "512GB" whatever variant and city were chosen on the way', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { user } = await renderApp({ initialRouteName: 'AllPhoneScreen' });
     await user.press(screen.getByRole('button', { name: 'iPhone 15 Pro Max' }));
     await settle();
     await user.press(screen.getByRole('radio', { name: '128GB' }));
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
+    expect(log).toHaveBeenCalledWith('Selected Variant: 128GB');
     await user.press(screen.getByRole('radio', { name: 'Jaipur' }));
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
-    expect(stackRoutes()).toEqual([
-      'AllPhoneScreen',
-      'PhoneDetailsScreen',
-      'SelectYourPickupLocationScreen',
-      'PhoneValueScreen',
-    ]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expectQuote({
       phoneName: 'iPhone 15 Pro Max',
       phoneImage: 'assets/Mobiles/iphone-14-pro-max.jpg',
     });
-    expectQuote('iPhone 15 Pro Max');
     expect(screen.queryByText('128GB')).not.toBeOnTheScreen();
     expect(screen.queryByText('Jaipur')).not.toBeOnTheScreen();
+    log.mockRestore();
   });
 
-  it('"Get Accurate Value" opens the inspection page with nothing handed on; back returns', async () => {
+  it('"Get Accurate Value" opens the yes-or-no question; back returns to the quote', async () => {
     const phone: PhoneParams = {
       phoneName: 'iPhone 14',
       phoneImage: 'assets/Mobiles/iphone-14.jpg',
@@ -63,11 +64,11 @@ describe('PhoneValueScreen', () => {
     });
     await user.press(screen.getByRole('button', { name: 'Get Accurate Value' }));
     await settle();
-    expect(stackRoutes()).toEqual(['PhoneValueScreen', 'ProductInspectionScreen']);
-    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(pageTitle('Product Inspection')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Dose Your iPhone Make Call?' })).toBeOnTheScreen();
+    expect(screen.queryByText('iPhone 14')).not.toBeOnTheScreen();
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['PhoneValueScreen']);
-    expect(screen.getByText('\u20B9 109000')).toBeOnTheScreen();
+    expectQuote(phone);
   });
 });

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import type { PhoneParams } from '../navigation/types';
 import { colors } from '../platform/colors';
-import { navigationRef, type PhoneParams } from '../navigation/types';
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { imageRegistry } from '../platform/imageRegistry';
+import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle } from '../test-utils';
 
 const PHONE: PhoneParams = {
   phoneName: 'iPhone 16 Pro',
@@ -32,6 +33,17 @@ function openPickup() {
   return renderApp({ initialRouteName: 'SelectYourPickupLocationScreen', initialParams: PHONE });
 }
 
+/** The value page of the phone handed in: its name as the title, its picture, the quote. */
+function expectValuePage() {
+  expect(pageTitle(PHONE.phoneName)).toBeOnTheScreen();
+  expect(screen.getByRole('img', { name: PHONE.phoneName })).toHaveProp(
+    'source',
+    imageRegistry[PHONE.phoneImage],
+  );
+  expect(screen.getByText('Get Upto :')).toBeOnTheScreen();
+  expect(screen.queryByText('Select Your Pickup Location')).not.toBeOnTheScreen();
+}
+
 function expectContinueLook(choiceMade: boolean) {
   expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   expect(screen.getByText('Continue')).toHaveStyle({
@@ -51,7 +63,7 @@ describe('SelectYourPickupLocationScreen', () => {
 
   it('starts with nothing chosen: fourteen plain cities, an unticked box, a grey Continue', async () => {
     await openPickup();
-    expect(screen.getByText('Select Your Pickup Location')).toBeOnTheScreen();
+    expect(pageTitle('Select Your Pickup Location')).toBeOnTheScreen();
     const tiles = screen.getAllByRole('radio');
     expect(tiles).toHaveLength(CITIES.length);
     tiles.forEach((tile, index) => {
@@ -61,7 +73,7 @@ describe('SelectYourPickupLocationScreen', () => {
     });
     expect(screen.getByRole('checkbox', { name: NOT_LISTED })).not.toBeChecked();
     // shown beside the box; screen readers hear it as the box's name
-    expect(screen.getByText(NOT_LISTED, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(NOT_LISTED, { includeHiddenElements: true })).toBeOnTheScreen();
     expectContinueLook(false);
   });
 
@@ -69,8 +81,7 @@ describe('SelectYourPickupLocationScreen', () => {
     const { user } = await openPickup();
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
-    expect(stackRoutes()).toEqual(['SelectYourPickupLocationScreen', 'PhoneValueScreen']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(PHONE);
+    expectValuePage();
   });
 
   it.each(CITIES)('%s is selected alone, amber, and hands on only the phone', async (city) => {
@@ -85,8 +96,7 @@ describe('SelectYourPickupLocationScreen', () => {
     expectContinueLook(true);
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
-    expect(stackRoutes()).toEqual(['SelectYourPickupLocationScreen', 'PhoneValueScreen']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(PHONE);
+    expectValuePage();
   });
 
   // Steps are city names or a press on the check box.
@@ -124,6 +134,8 @@ describe('SelectYourPickupLocationScreen', () => {
   });
 
   it('keeps its choice when uncovered, and a new visit starts with nothing chosen', async () => {
+    // the variant page's Continue writes its line
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { user } = await renderApp({
       initialRouteName: 'PhoneDetailsScreen',
       initialParams: PHONE,
@@ -133,21 +145,19 @@ describe('SelectYourPickupLocationScreen', () => {
     await user.press(screen.getByRole('radio', { name: 'Noida' }));
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
-    expect(stackRoutes()).toEqual([
-      'PhoneDetailsScreen',
-      'SelectYourPickupLocationScreen',
-      'PhoneValueScreen',
-    ]);
+    expectValuePage();
     await pressSystemBack();
     await settle();
+    expect(pageTitle('Select Your Pickup Location')).toBeOnTheScreen();
     expectSelectedCity('Noida');
     expectContinueLook(true);
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stackRoutes()).toEqual(['PhoneDetailsScreen']);
+    await pressBackArrow(user);
+    expect(screen.getByText('Select Variant:')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     expectSelectedCity(null);
     expectContinueLook(false);
+    expect(log.mock.calls).toEqual([['Selected Variant: '], ['Selected Variant: ']]);
+    log.mockRestore();
   });
 });

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { advance, pressSystemBack, renderApp, settle } from '../test-utils';
 
 const CARDS = ['Sell Phone', 'Sell Tablet', 'Sell Watch', 'Sell Laptop'];
 
 async function openSellNow() {
-  const app = await renderApp();
-  await app.user.press(screen.getByRole('tab', { name: 'Sell Now' }));
-  return app;
+  const { user } = await renderApp();
+  await user.press(screen.getByRole('tab', { name: 'Sell Now' }));
+  return { user };
 }
 
 describe('SellNowScreen', () => {
@@ -16,7 +16,7 @@ describe('SellNowScreen', () => {
 
   it('shows the tab app bar, the search field and the four categories in order', async () => {
     await openSellNow();
-    expect(screen.getByText('Ahmedabad')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Ahmedabad' })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search for products...')).toBeOnTheScreen();
     const cards = screen.getAllByRole('button', { name: /^Sell / });
     expect(cards).toHaveLength(CARDS.length);
@@ -27,11 +27,13 @@ describe('SellNowScreen', () => {
     const { user } = await openSellNow();
     await user.press(screen.getByRole('button', { name: card }));
     await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen', 'BrandDetailsScreen']);
+    expect(screen.getByRole('button', { name: 'Apple' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Sell Now' })).not.toBeOnTheScreen();
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
     expect(screen.getByRole('tab', { name: 'Sell Now' })).toBeSelected();
+    expect(screen.getByRole('button', { name: card })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Apple' })).not.toBeOnTheScreen();
   });
 
   it('shows the notification message for 4 s from the bell, and again on a second press', async () => {
@@ -52,7 +54,9 @@ describe('SellNowScreen', () => {
     const { user } = await openSellNow();
     await user.type(screen.getByLabelText('Search for products'), 'Watch');
     await user.press(screen.getByText('Ahmedabad'));
+    await settle();
     for (const card of CARDS) expect(screen.getByRole('button', { name: card })).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
+    expect(screen.getByRole('tab', { name: 'Sell Now' })).toBeSelected();
+    expect(screen.getByDisplayValue('Watch')).toBeOnTheScreen();
   });
 });
