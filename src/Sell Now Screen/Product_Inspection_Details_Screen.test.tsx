@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { colors } from '../platform/colors';
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle } from '../test-utils';
 
 // The groups as the seller sees them, top to bottom, each with its tiles in order.
 const GROUPS = [
@@ -98,18 +98,18 @@ const checkedTiles = () =>
     .filter((tile) => tile !== screen.getByLabelText('No Defect'));
 
 async function openQuestionnaire() {
-  const app = await renderApp({ initialRouteName: 'ProductInspectionScreen' });
-  await app.user.press(screen.getByRole('button', { name: 'Yes' }));
+  const { user } = await renderApp({ initialRouteName: 'ProductInspectionScreen' });
+  await user.press(screen.getByRole('button', { name: 'Yes' }));
   await settle();
   // A group's rows below the first are drawn a frame after the tap.
   const toggle = async (heading: string) => {
-    await app.user.press(
+    await user.press(
       screen.getByRole('button', { name: new RegExp(`^(Expand|Collapse) ${heading}$`) }),
     );
     await settle();
   };
-  const tap = (name: string) => app.user.press(screen.getByRole('checkbox', { name }));
-  return { ...app, toggle, tap };
+  const tap = (name: string) => user.press(screen.getByRole('checkbox', { name }));
+  return { user, toggle, tap };
 }
 
 describe('ProductInspectionDetailsScreen', () => {
@@ -118,7 +118,7 @@ describe('ProductInspectionDetailsScreen', () => {
 
   it('starts with every group collapsed, nothing selected and "Next"', async () => {
     await openQuestionnaire();
-    expect(screen.getByText('Product Inspection')).toBeOnTheScreen();
+    expect(pageTitle('Product Inspection')).toBeOnTheScreen();
     expect(screen.getByText('Dose your phone have any of these defects?')).toBeOnTheScreen();
     const headings = screen.getAllByRole('heading', { name: / Defects$/ });
     headings.forEach((heading, index) => expect(heading).toHaveAccessibleName(HEADINGS[index]));
@@ -231,11 +231,11 @@ describe('ProductInspectionDetailsScreen', () => {
     for (const name of taps) await tap(name);
     await user.press(screen.getByRole('button', { name: label }));
     await settle();
-    expect(stackRoutes()).toEqual([
-      'ProductInspectionScreen',
-      'ProductInspectionDetailsScreen',
-      'SelectBelongigsYouHaveScreen',
-    ]);
+    expect(screen.getByRole('heading', { name: 'Select belongings you have' })).toBeOnTheScreen();
+    expect(screen.queryByText('Battery Defects')).not.toBeOnTheScreen();
+    await pressSystemBack();
+    await settle();
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
   it('is as it was left when the belongings page is popped, and empty after its back arrow', async () => {
@@ -248,7 +248,7 @@ describe('ProductInspectionDetailsScreen', () => {
     await settle();
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['ProductInspectionScreen', 'ProductInspectionDetailsScreen']);
+    expect(screen.queryByText('Select belongings you have')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Collapse Body Defects' })).toBeOnTheScreen();
     expect(
       screen.getByRole('button', { name: 'Collapse Functionality Defects' }),
@@ -258,8 +258,8 @@ describe('ProductInspectionDetailsScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'No Defect' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await pressBackArrow(user);
+    expect(screen.getByRole('heading', { name: 'Dose Your iPhone Make Call?' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Yes' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Expand Body Defects' })).toBeOnTheScreen();

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/types';
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle } from '../test-utils';
+
+const QUESTION = 'Dose Your iPhone Make Call?';
+const DEFECTS_QUESTION = 'Dose your phone have any of these defects?';
 
 describe('ProductInspectionScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -9,8 +11,8 @@ describe('ProductInspectionScreen', () => {
 
   it('asks whether the phone makes calls, with "Yes" and "No" enabled', async () => {
     await renderApp({ initialRouteName: 'ProductInspectionScreen' });
-    expect(screen.getByText('Product Inspection')).toBeOnTheScreen();
-    expect(screen.getByRole('heading', { name: 'Dose Your iPhone Make Call?' })).toBeOnTheScreen();
+    expect(pageTitle('Product Inspection')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Yes' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'No' })).toBeEnabled();
   });
@@ -24,18 +26,17 @@ describe('ProductInspectionScreen', () => {
       const { user } = await renderApp({ initialRouteName: 'ProductInspectionScreen' });
       await user.press(screen.getByRole('button', { name: first }));
       await settle();
-      expect(stackRoutes()).toEqual(['ProductInspectionScreen', 'ProductInspectionDetailsScreen']);
-      expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+      expect(screen.getByText(DEFECTS_QUESTION)).toBeOnTheScreen();
+      expect(screen.queryByRole('heading', { name: QUESTION })).not.toBeOnTheScreen();
       await user.press(screen.getByRole('button', { name: 'Expand Camera Defects' }));
       await settle();
       await user.press(screen.getByRole('checkbox', { name: 'Dust In Front Camera' }));
 
-      await user.press(screen.getByRole('button', { name: 'Back' }));
-      await settle();
-      expect(stackRoutes()).toEqual(['ProductInspectionScreen']);
+      await pressBackArrow(user);
+      expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
       await user.press(screen.getByRole('button', { name: then }));
       await settle();
-      expect(stackRoutes()).toEqual(['ProductInspectionScreen', 'ProductInspectionDetailsScreen']);
+      expect(screen.getByText(DEFECTS_QUESTION)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Expand Camera Defects' })).toBeOnTheScreen();
       expect(
         screen.queryByRole('checkbox', { name: 'Dust In Front Camera' }),
@@ -83,8 +84,10 @@ describe('ProductInspectionScreen', () => {
     });
     await user.press(screen.getByRole('button', { name: 'Get Accurate Value' }));
     await settle();
+    expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
     expect(await pressSystemBack()).toBe(true);
     await settle();
-    expect(stackRoutes()).toEqual(['PhoneValueScreen']);
+    expect(pageTitle('iPhone 13')).toBeOnTheScreen();
+    expect(screen.getByText('Get Upto :')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { colors } from '../platform/colors';
-import { renderApp, settle, stackRoutes } from '../test-utils';
+import { pageTitle, pressBackArrow, renderApp, settle } from '../test-utils';
 
 const BOXES = ['iPhone makes call', 'Belonging You Selected', 'Product Warranty'];
 
 function expectSummary() {
-  expect(screen.getByText('Review')).toBeOnTheScreen();
+  expect(pageTitle('Review')).toBeOnTheScreen();
   expect(screen.getByRole('img', { name: 'iPhone 13' })).toBeOnTheScreen();
   expect(screen.getByText('iPhone 13')).toBeOnTheScreen();
   expect(screen.getByText('Selected Variant: 512GB')).toBeOnTheScreen();
@@ -26,13 +26,11 @@ describe('ReviewScreen', () => {
     await user.press(screen.getByRole('checkbox', { name: 'More Than 11 Months' }));
     await user.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
-    expect(stackRoutes()).toEqual(['SelectBelongigsYouHaveScreen', 'ReviewScreen']);
     expectSummary();
     expect(screen.queryByText('More Than 11 Months')).not.toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stackRoutes()).toEqual(['SelectBelongigsYouHaveScreen']);
+    await pressBackArrow(user);
+    expect(screen.queryByRole('header', { name: 'Review' })).not.toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Bill with Same IMEI Number' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'More Than 11 Months' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
@@ -44,10 +42,10 @@ describe('ReviewScreen', () => {
     for (let visit = 0; visit < 2; visit += 1) {
       await user.press(screen.getByRole('button', { name: 'Continue' }));
       await settle();
-      expect(stackRoutes()).toEqual(['ReviewScreen', 'LoginWithOtpScreen']);
-      await user.press(screen.getByRole('button', { name: 'Back' }));
-      await settle();
-      expect(stackRoutes()).toEqual(['ReviewScreen']);
+      expect(pageTitle('Login With OTP')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue('');
+      expect(screen.queryByText('iPhone 13')).not.toBeOnTheScreen();
+      await pressBackArrow(user);
       expectSummary();
     }
   });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { colors } from '../platform/colors';
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle } from '../test-utils';
 
 const ACCESSORIES = ['Box with same IMEI', 'Bill with Same IMEI Number', 'Original Cable'];
 const AGES = ['0-3 Months', '3-6 Months', '6-11 Months', 'More Than 11 Months'];
@@ -10,11 +10,11 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const checked = () => screen.queryAllByRole('checkbox', { checked: true });
 
 async function openBelongings() {
-  const app = await renderApp({ initialRouteName: 'ProductInspectionDetailsScreen' });
-  await app.user.press(screen.getByRole('button', { name: 'Next' }));
+  const { user } = await renderApp({ initialRouteName: 'ProductInspectionDetailsScreen' });
+  await user.press(screen.getByRole('button', { name: 'Next' }));
   await settle();
-  const tap = (name: string) => app.user.press(screen.getByRole('checkbox', { name }));
-  return { ...app, tap };
+  const tap = (name: string) => user.press(screen.getByRole('checkbox', { name }));
+  return { user, tap };
 }
 
 function expectWaiting() {
@@ -87,11 +87,13 @@ describe('SelectBelongigsYouHaveScreen', () => {
     const { user, tap } = await openBelongings();
     await user.press(continueButton());
     await settle();
-    expect(stackRoutes().at(-1)).toBe('SelectBelongigsYouHaveScreen');
+    expect(screen.getByRole('heading', { name: 'How old is your phone?' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Review' })).not.toBeOnTheScreen();
     await tap('0-3 Months');
     await user.press(continueButton());
     await settle();
-    expect(stackRoutes().slice(-2)).toEqual(['SelectBelongigsYouHaveScreen', 'ReviewScreen']);
+    expect(pageTitle('Review')).toBeOnTheScreen();
+    expect(screen.queryByText('How old is your phone?')).not.toBeOnTheScreen();
   });
 
   it('is as it was left when the review is popped, and empty after its back arrow', async () => {
@@ -102,15 +104,14 @@ describe('SelectBelongigsYouHaveScreen', () => {
     await settle();
     await pressSystemBack();
     await settle();
-    expect(stackRoutes().at(-1)).toBe('SelectBelongigsYouHaveScreen');
+    expect(screen.queryByRole('header', { name: 'Review' })).not.toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Original Cable' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: '6-11 Months' })).toBeChecked();
     expect(checked()).toHaveLength(2);
     expectReady();
 
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stackRoutes()).toEqual(['ProductInspectionDetailsScreen']);
+    await pressBackArrow(user);
+    expect(screen.getByText('Dose your phone have any of these defects?')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Next' }));
     await settle();
     expect(checked()).toHaveLength(0);
