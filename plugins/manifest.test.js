@@ -7,7 +7,7 @@ const path = require('node:path');
 
 const { compileModsAsync } = require('@expo/config-plugins/build/plugins/mod-compiler');
 const { getPrebuildConfigAsync } = require('@expo/prebuild-config');
-const { beforeAll, describe, expect, it } = require('@jest/globals');
+const { beforeAll, describe, expect, it, jest } = require('@jest/globals');
 
 const projectRoot = path.resolve(__dirname, '..');
 
@@ -25,11 +25,24 @@ async function androidResults() {
 describe('the Android manifest of a native build', () => {
   let manifest;
   let strings;
+  let warnings;
   beforeAll(async () => {
-    const results = await androidResults();
-    manifest = results.manifest.manifest;
-    strings = results.strings.resources.string ?? [];
+    // Config plugins warn through console.warn ("» android: ..."), e.g. about
+    // userInterfaceStyle when expo-system-ui is missing.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const results = await androidResults();
+      manifest = results.manifest.manifest;
+      strings = results.strings.resources.string ?? [];
+    } finally {
+      warnings = warn.mock.calls.map((call) => call.join(' '));
+      warn.mockRestore();
+    }
   }, 60_000);
+
+  it('is worked out without a warning', () => {
+    expect(warnings).toEqual([]);
+  });
 
   it('queries for a dialler for tel: links and for nothing else', () => {
     const intents = (manifest.queries ?? []).flatMap((query) => query.intent ?? []);
