@@ -5,14 +5,16 @@
 //
 // Writes:
 //   assets/**                      app pictures (devices, brands, cities, defect tiles, banners...)
+//   assets/icon.png                the 1024 px launcher icon app.json builds from (not in the app)
 //   src/platform/icons/*.png       white Material Design icons on transparent, tinted at run time
-//   src/platform/imageRegistry.ts  require() map of every picture found under assets/
+//   src/platform/imageRegistry.ts  require() map of every picture found under assets/ but the icon
 //   src/platform/iconRegistry.ts   require() map of every icon found in src/platform/icons/
 //
 // Everything is drawn from code with @napi-rs/canvas and the Roboto files from @fontsource/roboto
 // (never a system font). The only randomness comes from a PRNG seeded with the file name, so a
 // second run rewrites exactly the same bytes. The drawings live in scripts/pictures/: draw.mjs
-// holds the primitives, every other module one family of pictures.
+// holds the primitives, palette-png.mjs writes colour-table PNGs, every other module draws one
+// family of pictures.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
