@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { colors } from '../platform/colors';
+import { usePageHeading } from '../platform/pageFocus';
 
 type Props = {
   title?: string;
+  /** The page's title for screen readers alone, on a page that shows none. */
+  screenReaderTitle?: string;
   /** What the back arrow does; by default it closes the page. */
   onBack?: () => void;
   /** Hides the back arrow (a page with nothing to go back to). */
@@ -18,8 +21,16 @@ type Props = {
 };
 
 /** The app bar of a pushed page: a black back arrow, an optional bold title and actions. */
-export function BackAppBar({ title, onBack, hideBack, actions, white }: Props) {
+export function BackAppBar({
+  title,
+  screenReaderTitle,
+  onBack,
+  hideBack,
+  actions,
+  white,
+}: Props) {
   const navigation = useNavigation();
+  const heading = usePageHeading();
   const goBack = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
   return (
     <Appbar.Header style={white ? styles.white : undefined} mode="small" statusBarHeight={0}>
@@ -33,14 +44,27 @@ export function BackAppBar({ title, onBack, hideBack, actions, white }: Props) {
       )}
       {/* Without a title the bar holds no heading, not an empty one. */}
       {title ? (
-        <Appbar.Content title={title} titleStyle={styles.title} />
+        <Appbar.Content
+          title={title}
+          titleStyle={styles.title}
+          // Paper types the ref as an object; it passes it on to the title's element as is.
+          titleRef={heading as unknown as TitleRef}
+        />
       ) : (
-        <View style={styles.spacer} />
+        <View style={styles.spacer}>
+          {screenReaderTitle ? (
+            <Text ref={heading} role="heading" style={styles.hiddenTitle} numberOfLines={1}>
+              {screenReaderTitle}
+            </Text>
+          ) : null}
+        </View>
       )}
       {actions}
     </Appbar.Header>
   );
 }
+
+type TitleRef = ComponentProps<typeof Appbar.Content>['titleRef'];
 
 const styles = StyleSheet.create({
   white: { backgroundColor: colors.white },
@@ -48,4 +72,12 @@ const styles = StyleSheet.create({
   // a 48 × 48 touch target, larger than the icon button's own 40
   target: { width: 48, height: 48, margin: 4 },
   spacer: { flex: 1 },
+  // read by screen readers, drawn as nothing
+  hiddenTitle: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: colors.transparent,
+  },
 });

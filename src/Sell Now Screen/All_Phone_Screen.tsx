@@ -33,7 +33,7 @@ export function AllPhoneScreen({ navigation }: ScreenProps<'AllPhoneScreen'>) {
   return (
     <View style={styles.page}>
       <View style={[styles.header, { backgroundColor: theme.colors.surface }]}>
-        <BackAppBar />
+        <BackAppBar screenReaderTitle="Select Model" />
         <ProductSearchField />
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 16 }]}>

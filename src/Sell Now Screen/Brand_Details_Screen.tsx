@@ -46,7 +46,7 @@ export function BrandDetailsScreen({ navigation }: ScreenProps<'BrandDetailsScre
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <BackAppBar />
+      <BackAppBar screenReaderTitle="Select Brand" />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
         <ProductSearchField />
         <View style={styles.grid}>

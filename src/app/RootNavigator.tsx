@@ -18,6 +18,7 @@ import {
 import { AfterFirstFrame } from '../platform/afterFirstFrame';
 import { createAppStack } from '../platform/appStack';
 import { colors } from '../platform/colors';
+import { pageArrived, stackChanged } from '../platform/pageFocus';
 import { setDefaultBackAction } from '../platform/systemBack';
 import { TapShield, holdTaps, releaseTaps } from '../platform/tapShield';
 import { navigationTheme } from '../platform/theme';
@@ -83,7 +84,10 @@ export function RootNavigator({
       navigationRef.goBack();
       return true;
     });
-    return () => setDefaultBackAction(() => false);
+    return () => {
+      setDefaultBackAction(() => false);
+      stackChanged([]);
+    };
   }, []);
 
   // A new page on top, or the top page gone: taps wait until it has moved.
@@ -92,6 +96,8 @@ export function RootNavigator({
     const key = state?.routes[state.index]?.key;
     if (topKey.current !== undefined && key !== topKey.current) holdTaps();
     topKey.current = key;
+    // The focus follows the page on top.
+    stackChanged(state?.routes.map((route) => route.key) ?? []);
   };
 
   return (
@@ -102,6 +108,7 @@ export function RootNavigator({
         documentTitle={{ enabled: false }}
         onReady={() => {
           topKey.current = navigationRef.getCurrentRoute()?.key;
+          stackChanged(navigationRef.getRootState()?.routes.map((route) => route.key) ?? []);
         }}
         onStateChange={onStateChange}
       >
@@ -112,7 +119,12 @@ export function RootNavigator({
             animation: 'slide_from_right',
             cardStyle: styles.card,
           }}
-          screenListeners={{ transitionEnd: releaseTaps }}
+          screenListeners={{
+            transitionEnd: (event) => {
+              releaseTaps();
+              if (!event.data.closing && event.target) pageArrived(event.target);
+            },
+          }}
           screenLayout={({ children, route, navigation }) =>
             // The bottom page is built at the start and answers no tap.
             navigation.getState().routes[0]?.key === route.key ? (

@@ -17,6 +17,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppStackOptions, CreateAppStack } from './appStackTypes';
 import { colors } from './colors';
+import { pageElementId } from './pageFocus';
 
 /**
  * The app's page stack in a browser. React Navigation's own stack animates
@@ -228,6 +229,8 @@ const Card = memo(
     return (
       <View
         ref={ref}
+        // The page's focus finds its title by this (see pageFocus.web.ts).
+        id={pageElementId(route.key)}
         style={[styles.card, options?.cardStyle, !shown && styles.hidden]}
         aria-hidden={!focused}
         // A covered page lies under an opaque one and needs no change of its

@@ -1,0 +1,141 @@
+import type { RefCallback } from 'react';
+import type { HostInstance } from 'react-native';
+
+/**
+ * Where the keyboard's focus goes as pages come and go, in a browser.
+ *
+ * A pushed page takes the focus on its first heading, its title, as soon as
+ * that heading is there: a screen reader reads the title, and the next Tab
+ * goes on from the top of the new page. The heading is focused without
+ * scrolling, so that the page sliding in does not move. When the page is
+ * closed, the focus goes back to the control that opened it (or, if that
+ * control is gone, to the title of the page now on top).
+ *
+ * A tap leaves the focus where it was (see Tappable.web.tsx), so the opener is
+ * the control last pressed, when a press came just before the push, and the
+ * focused element otherwise.
+ */
+
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const CONTROL = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** A press this long before a push is what pushed it. */
+const PRESS_OPENS_MS = 1000;
+
+/** How long a pushed page may take to show its heading before the wait is given up. */
+const HEADING_WAIT_MS = 3000;
+
+let keys: readonly string[] = [];
+const openers = new Map<string, HTMLElement>();
+let lastPress: { control: HTMLElement; at: number } | null = null;
+let stopWaiting: (() => void) | null = null;
+
+function notePress(event: Event) {
+  const target = event.target;
+  if (!(target instanceof Element)) return;
+  if (event instanceof KeyboardEvent && event.key !== 'Enter' && event.key !== ' ') return;
+  const control = target.closest<HTMLElement>(CONTROL);
+  if (control) lastPress = { control, at: performance.now() };
+}
+
+if (typeof document !== 'undefined') {
+  // In the capture phase: before the control's own handler pushes the page.
+  for (const type of ['pointerup', 'click', 'keydown', 'keyup']) {
+    document.addEventListener(type, notePress, { capture: true, passive: true });
+  }
+}
+
+/** The element id of a page's card, so that its heading can be found. */
+export function pageElementId(key: string): string {
+  return `page-${key}`;
+}
+
+function cardOf(key: string): HTMLElement | null {
+  return document.getElementById(pageElementId(key));
+}
+
+/** What opened the page being pushed now. */
+function opener(): HTMLElement | null {
+  if (lastPress && lastPress.control.isConnected && performance.now() - lastPress.at < PRESS_OPENS_MS) {
+    return lastPress.control;
+  }
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+function focusHeading(card: HTMLElement): boolean {
+  const heading = card.querySelector<HTMLElement>(HEADING);
+  if (!heading) return false;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return true;
+}
+
+/** Focuses the page's title once it has been built (a pushed page builds it a frame late). */
+function focusHeadingWhenShown(key: string) {
+  stopWaiting?.();
+  stopWaiting = null;
+  const card = cardOf(key);
+  if (!card) return;
+  const done = () => {
+    // The page may have taken the focus itself on the way (a field that focuses itself).
+    if (card.contains(document.activeElement)) return true;
+    return focusHeading(card);
+  };
+  if (done()) return;
+  const observer = new MutationObserver(() => {
+    if (done()) stop();
+  });
+  const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    if (stopWaiting === stop) stopWaiting = null;
+  };
+  observer.observe(card, { childList: true, subtree: true });
+  stopWaiting = stop;
+}
+
+function returnFocus(closed: string, top: string) {
+  stopWaiting?.();
+  const control = openers.get(closed);
+  const card = cardOf(top);
+  if (!card) return;
+  if (control?.isConnected && card.contains(control)) {
+    control.focus();
+  } else {
+    focusHeading(card);
+  }
+}
+
+/**
+ * Told the route keys of the stack, bottom first, after every change: a new
+ * page on top takes the focus, and a closed top page hands it back.
+ */
+export function stackChanged(next: readonly string[]): void {
+  const before = keys;
+  keys = [...next];
+  const top = next[next.length - 1];
+  const previousTop = before[before.length - 1];
+  if (before.length > 0 && top !== undefined && previousTop !== undefined && top !== previousTop) {
+    if (!before.includes(top)) {
+      const control = opener();
+      if (control) openers.set(top, control);
+      focusHeadingWhenShown(top);
+    } else if (!next.includes(previousTop)) {
+      returnFocus(previousTop, top);
+    }
+  }
+  for (const key of openers.keys()) if (!next.includes(key)) openers.delete(key);
+}
+
+/** A pushed page has slid into place. In a browser its title has the focus already. */
+export function pageArrived(_key: string): void {}
+
+/**
+ * A ref for a page's title, for platforms that cannot find it themselves; a
+ * browser finds the first heading of the page.
+ */
+export function usePageHeading(): RefCallback<HostInstance> | undefined {
+  return undefined;
+}
