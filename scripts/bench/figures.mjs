@@ -117,24 +117,29 @@ function startEnterNavigation({ apps }) {
 }
 
 function startShellFrame({ apps }) {
+  const fromNavigation = spreadOf(startMoment(apps, 'shellFrame'));
   return figure('start-shell', '"enter navigation" → the shell’s first frame', {
     stats: spreadOf(startMoment(apps, 'shellFrame', 'enterNavigation')),
-    detail: { fromNavigation: spreadOf(startMoment(apps, 'shellFrame')) },
+    refText: `from navigation ${ms(fromNavigation.median)}`,
+    detail: { fromNavigation },
     spread: runSpread(apps, (run) => [run.start && run.start.shellFrame - run.start.enterNavigation]),
   });
 }
 
 function startFirstTap({ apps }) {
   const stats = spreadOf(startMoment(apps, 'tapHandled', 'enterNavigation'));
+  const fromNavigation = spreadOf(startMoment(apps, 'tapHandled'));
   return figure('start-first-tap', '"enter navigation" → first tap on a tab handled', {
     stats,
+    refText: `from navigation ${ms(fromNavigation.median)}`,
     budget: 'p95 ≤ 400 ms',
     ok: stats.p95 <= 400,
     detail: {
       // The touch that was handled, and how long its handling took to show the tab selected.
       handledTouchAfterEnterNavigation: spreadOf(startMoment(apps, 'handledTouch', 'enterNavigation')),
       touchToSelected: spreadOf(startMoment(apps, 'tapHandled', 'handledTouch')),
-      fromNavigation: spreadOf(startMoment(apps, 'tapHandled')),
+      fromNavigation,
+      scripts: starts(apps)[0]?.scripts,
     },
     spread: runSpread(apps, (run) => [run.start && run.start.tapHandled - run.start.enterNavigation]),
   });

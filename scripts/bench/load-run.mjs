@@ -65,6 +65,16 @@ function startMoments() {
     // The touch that was handled: the last one before the selected state changed.
     handledTouch: tabHandled === null ? null : (touches.filter((time) => time <= tabHandled).at(-1) ?? null),
     touches: touches.length,
+    // When each script was asked for and had arrived: the first script shares the link with the logo and the app chunk.
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({
+        name: new URL(entry.name).pathname.split('/').pop(),
+        bytes: entry.encodedBodySize,
+        start: Math.round(entry.startTime),
+        end: Math.round(entry.responseEnd),
+      })),
   };
 }
 

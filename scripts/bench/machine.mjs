@@ -1,6 +1,6 @@
 // The machine a run was made on, for the results file.
 import { readFileSync } from 'node:fs';
-import { cpus, totalmem } from 'node:os';
+import { cpus, loadavg, totalmem } from 'node:os';
 
 function cpuModel() {
   try {
@@ -19,11 +19,13 @@ export function describeMachine(browserVersion) {
     node: process.version,
     chromium: browserVersion,
     platform: `${process.platform} ${process.arch}`,
+    // Other work on the machine slows the throttled page as well: the load over the last 1, 5 and 15 minutes.
+    loadAverage: loadavg().map((value) => Math.round(value * 10) / 10),
     date: new Date().toISOString(),
   };
 }
 
 /** The machine and browser in one line, for the printed table. */
 export function machineLine(machine) {
-  return `${machine.cpu}, ${machine.cores} cores, ${machine.memoryGiB} GiB, Node ${machine.node.replace(/^v/, '')}, Chromium ${machine.chromium}, ${machine.platform}`;
+  return `${machine.cpu}, ${machine.cores} cores, ${machine.memoryGiB} GiB, Node ${machine.node.replace(/^v/, '')}, Chromium ${machine.chromium}, ${machine.platform}; load average at the end ${machine.loadAverage.join(', ')}`;
 }

@@ -38,18 +38,24 @@ export function installProbes() {
     return width > 0 && height > 0 && width * height >= 0.5 * box.width * box.height;
   };
 
-  /** The elements that carry a text: as their own text, their label or their placeholder. */
-  const carriers = (text) => {
+  /** The elements under `root` (itself included) that carry a text: as their own text, their label or their placeholder. */
+  const carriers = (text, root = document.documentElement) => {
     const found = [];
-    const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+    if (root.nodeType === Node.TEXT_NODE) {
+      if (root.parentElement && clean(root.textContent) === text) found.push(root.parentElement);
+      return found;
+    }
+    if (root.nodeType !== Node.ELEMENT_NODE) return found;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) {
       const node = walker.currentNode;
       if (node.parentElement && clean(node.textContent) === text) found.push(node.parentElement);
     }
-    for (const element of document.querySelectorAll('[aria-label],[placeholder]')) {
-      if (clean(element.getAttribute('aria-label')) === text || clean(element.getAttribute('placeholder')) === text) {
-        found.push(element);
-      }
+    const labelled = (element) =>
+      clean(element.getAttribute('aria-label')) === text || clean(element.getAttribute('placeholder')) === text;
+    if (labelled(root)) found.push(root);
+    for (const element of root.querySelectorAll('[aria-label],[placeholder]')) {
+      if (labelled(element)) found.push(element);
     }
     return found;
   };
@@ -98,16 +104,26 @@ export function installProbes() {
   bench.watchFor = (texts, { timeoutMs = 10_000 } = {}) => {
     const wanted = texts.map(clean);
     const before = new Set(wanted.flatMap((text) => carriers(text).filter(shownOnScreen)));
-    let dirty = true;
-    let candidates = [];
-    const observer = new MutationObserver(() => {
-      dirty = true;
+    // The elements that may show each text, kept up to date from the
+    // mutations (only what they add or change is searched).
+    const candidates = wanted.map((text) => new Set(carriers(text).filter((element) => !before.has(element))));
+    const consider = (node) => {
+      wanted.forEach((text, index) => {
+        for (const element of carriers(text, node)) if (!before.has(element)) candidates[index].add(element);
+      });
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'childList') record.addedNodes.forEach(consider);
+        else consider(record.target);
+      }
     });
     observer.observe(document.documentElement, {
       childList: true,
       subtree: true,
       characterData: true,
       attributes: true,
+      attributeFilter: ['aria-label', 'placeholder'],
     });
     const watch = { texts: wanted, armedAt: performance.now(), result: null };
     watch.done = new Promise((resolve) => {
@@ -124,11 +140,7 @@ export function installProbes() {
           if (frame.paintedAt !== undefined) finish({ ...seen, paintedAt: frame.paintedAt });
           return false;
         }
-        if (dirty) {
-          candidates = wanted.map((text) => carriers(text).filter((element) => !before.has(element)));
-          dirty = false;
-        }
-        if (!candidates.every((list) => list.some(shownOnScreen))) return false;
+        if (!candidates.every((list) => [...list].some(shownOnScreen))) return false;
         seen = frame;
         return true;
       });
