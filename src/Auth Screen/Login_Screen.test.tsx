@@ -1,6 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import {
+  advance,
+  pageTitle,
+  pressBackArrow,
+  pressSystemBack,
+  renderApp,
+  settle,
+  type User,
+} from '../test-utils';
 
 const NUMBER = '9876543210';
 const PIN = '4827';
@@ -8,13 +16,13 @@ const HELD_BACK = 'Press Back button again to Exit';
 
 /** The OTP page beneath, as when the user came through "Login With Pin". */
 async function openFromOtp() {
-  const app = await renderApp({ initialRouteName: 'LoginWithOtpScreen' });
-  await app.user.press(screen.getByRole('link', { name: 'Login With Pin' }));
+  const { user } = await renderApp({ initialRouteName: 'LoginWithOtpScreen' });
+  await user.press(screen.getByRole('link', { name: 'Login With Pin' }));
   await settle();
-  return app;
+  return { user };
 }
 
-async function fillIn(user: Awaited<ReturnType<typeof renderApp>>['user']) {
+async function fillIn(user: User) {
   await user.type(screen.getByLabelText('Phone No.'), NUMBER);
   await user.type(screen.getByLabelText('Pin'), PIN);
 }
@@ -30,6 +38,7 @@ describe('LoginScreen', () => {
 
   it('shows its heading, empty number and PIN fields, button and links', async () => {
     await renderApp({ initialRouteName: 'LoginScreen' });
+    expect(pageTitle('Login')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Login' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Pin')).toHaveDisplayValue('');
@@ -47,7 +56,7 @@ describe('LoginScreen', () => {
     if (filled) await fillIn(user);
     await user.press(screen.getByRole('button', { name: 'Login' }));
     await settle();
-    expect(stackRoutes()).toEqual(['LoginScreen']);
+    expect(pageTitle('Login')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     if (filled) expectFilledIn();
     expect(log).not.toHaveBeenCalled();
@@ -55,18 +64,19 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    { link: 'New User? SignUp Here', route: 'SignupScreen' },
-    { link: 'Login With OTP', route: 'LoginWithOtpScreen' },
-  ])('"$link" pushes an empty $route; back shows both fields again', async ({ link, route }) => {
+    { link: 'New User? SignUp Here', title: 'SignUp' },
+    { link: 'Login With OTP', title: 'Login With OTP' },
+  ])('"$link" opens an empty $title page; back shows both fields again', async ({ link, title }) => {
     const { user } = await renderApp({ initialRouteName: 'LoginScreen' });
     await fillIn(user);
     await user.press(screen.getByRole('link', { name: link }));
     await settle();
-    expect(stackRoutes()).toEqual(['LoginScreen', route]);
+    expect(pageTitle(title)).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue('');
+    expect(screen.queryByLabelText('Pin')).not.toBeOnTheScreen();
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['LoginScreen']);
+    expect(pageTitle('Login')).toBeOnTheScreen();
     expectFilledIn();
   });
 
@@ -78,35 +88,32 @@ describe('LoginScreen', () => {
     async ({ wait, heldBack }) => {
       const { user } = await openFromOtp();
       await fillIn(user);
-      await user.press(screen.getByRole('button', { name: 'Back' }));
-      await settle();
-      expect(stackRoutes()).toEqual([
-        'LoginWithOtpScreen',
-        'LoginScreen',
-        'BottomNavigationScreen',
-      ]);
+      await pressBackArrow(user);
       expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+      expect(screen.queryByLabelText('Pin')).not.toBeOnTheScreen();
 
       await advance(wait);
       if (heldBack) {
         await pressSystemBack();
+        await settle();
         expect(screen.getByText(HELD_BACK)).toBeOnTheScreen();
-        expect(stackRoutes()).toHaveLength(3);
+        expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
         await advance(500);
       }
       await pressSystemBack();
       await settle();
-      expect(stackRoutes()).toEqual(['LoginWithOtpScreen', 'LoginScreen']);
+      expect(pageTitle('Login')).toBeOnTheScreen();
       expectFilledIn();
 
-      // The arrow never pops: again it stacks another new shell.
-      await user.press(screen.getByRole('button', { name: 'Back' }));
+      // The arrow never pops: again it stacks another new shell, and under
+      // this page the OTP page is still there.
+      await pressBackArrow(user);
+      expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+      await pressSystemBack();
       await settle();
-      expect(stackRoutes()).toEqual([
-        'LoginWithOtpScreen',
-        'LoginScreen',
-        'BottomNavigationScreen',
-      ]);
+      await pressSystemBack();
+      await settle();
+      expect(pageTitle('Login With OTP')).toBeOnTheScreen();
     },
   );
 });

@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle, type User } from '../test-utils';
 
 const NUMBER = '9876543210';
 
 /** The shell's Sell Now tab, then its app bar's "Sign In" label. */
 async function openFromSellNow() {
-  const app = await renderApp();
-  await app.user.press(screen.getByRole('tab', { name: 'Sell Now' }));
-  await app.user.press(screen.getByRole('button', { name: 'Sign In' }));
+  const { user } = await renderApp();
+  await user.press(screen.getByRole('tab', { name: 'Sell Now' }));
+  await user.press(screen.getByRole('button', { name: 'Sign In' }));
   await settle();
-  return app;
+  return { user };
 }
 
 describe('LoginWithOtpScreen', () => {
@@ -19,7 +19,7 @@ describe('LoginWithOtpScreen', () => {
 
   it('shows its bar, heading, empty number field, button and links', async () => {
     await renderApp({ initialRouteName: 'LoginWithOtpScreen' });
-    expect(screen.getByText('Login With OTP')).toBeOnTheScreen();
+    expect(pageTitle('Login With OTP')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Send OTP' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue('');
     expect(screen.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
@@ -37,7 +37,7 @@ describe('LoginWithOtpScreen', () => {
     if (typed) await user.type(screen.getByLabelText('Phone No.'), typed);
     await user.press(screen.getByRole('button', { name: 'Send OTP' }));
     await settle();
-    expect(stackRoutes()).toEqual(['LoginWithOtpScreen']);
+    expect(pageTitle('Login With OTP')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue(typed);
     expect(log).not.toHaveBeenCalled();
@@ -45,24 +45,20 @@ describe('LoginWithOtpScreen', () => {
   });
 
   it.each([
-    { link: 'Sign Up Here', route: 'SignupScreen', title: 'SignUp' },
-    { link: 'Login With Pin', route: 'LoginScreen', title: 'Login' },
-  ])(
-    '"$link" pushes an empty $route; back shows the number again',
-    async ({ link, route, title }) => {
-      const { user } = await renderApp({ initialRouteName: 'LoginWithOtpScreen' });
-      await user.type(screen.getByLabelText('Phone No.'), NUMBER);
-      await user.press(screen.getByRole('link', { name: link }));
-      await settle();
-      expect(stackRoutes()).toEqual(['LoginWithOtpScreen', route]);
-      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-      expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue('');
-      await pressSystemBack();
-      await settle();
-      expect(stackRoutes()).toEqual(['LoginWithOtpScreen']);
-      expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue(NUMBER);
-    },
-  );
+    { link: 'Sign Up Here', title: 'SignUp' },
+    { link: 'Login With Pin', title: 'Login' },
+  ])('"$link" opens an empty $title page; back shows the number again', async ({ link, title }) => {
+    const { user } = await renderApp({ initialRouteName: 'LoginWithOtpScreen' });
+    await user.type(screen.getByLabelText('Phone No.'), NUMBER);
+    await user.press(screen.getByRole('link', { name: link }));
+    await settle();
+    expect(pageTitle(title)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue('');
+    await pressSystemBack();
+    await settle();
+    expect(pageTitle('Login With OTP')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue(NUMBER);
+  });
 
   it('piles pages up through the links and unwinds them in reverse', async () => {
     const { user } = await renderApp({ initialRouteName: 'LoginWithOtpScreen' });
@@ -72,13 +68,13 @@ describe('LoginWithOtpScreen', () => {
     await user.type(screen.getByLabelText('Enter Full Name'), 'Asha Patel');
     await user.press(screen.getByRole('link', { name: 'Login With OTP' }));
     await settle();
-    expect(stackRoutes()).toEqual(['LoginWithOtpScreen', 'SignupScreen', 'LoginWithOtpScreen']);
+    expect(pageTitle('Login With OTP')).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue('');
     await user.type(screen.getByLabelText('Phone No.'), '111');
 
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['LoginWithOtpScreen', 'SignupScreen']);
+    expect(pageTitle('SignUp')).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter Full Name')).toHaveDisplayValue('Asha Patel');
 
     // The popped page is gone with its text: the link opens a new, empty one.
@@ -89,20 +85,22 @@ describe('LoginWithOtpScreen', () => {
     await settle();
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['LoginWithOtpScreen']);
+    expect(pageTitle('Login With OTP')).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue(NUMBER);
+    // the page the app started on: nothing is left beneath it
+    expect(await pressSystemBack()).toBe(false);
   });
 
   it.each([
-    { how: 'the back arrow', back: () => screen.getByRole('button', { name: 'Back' }) },
-    { how: 'the system back', back: null },
-  ])('$how returns to the tab that opened it, as it was', async ({ back }) => {
+    { how: 'the back arrow', goBack: (user: User) => pressBackArrow(user) },
+    { how: 'the system back', goBack: () => pressSystemBack() },
+  ])('$how returns to the tab that opened it, as it was', async ({ goBack }) => {
     const { user } = await openFromSellNow();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen', 'LoginWithOtpScreen']);
-    if (back) await user.press(back());
-    else await pressSystemBack();
+    expect(pageTitle('Login With OTP')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Sell Now' })).not.toBeOnTheScreen();
+    await goBack(user);
     await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
     expect(screen.getByRole('tab', { name: 'Sell Now' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Sell Phone' })).toBeOnTheScreen();
   });
 });

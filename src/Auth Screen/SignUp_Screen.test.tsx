@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle, type User } from '../test-utils';
 
 // Nothing is checked: digits in a name, a long number with text, no e-mail at all.
 const TYPED = {
@@ -10,7 +10,7 @@ const TYPED = {
 } as const;
 const FIELDS = Object.keys(TYPED) as (keyof typeof TYPED)[];
 
-async function fillIn(user: Awaited<ReturnType<typeof renderApp>>['user']) {
+async function fillIn(user: User) {
   for (const field of FIELDS) await user.type(screen.getByLabelText(field), TYPED[field]);
 }
 
@@ -26,7 +26,7 @@ describe('SignupScreen', () => {
 
   it('shows its heading, the three empty fields in order, button and link', async () => {
     await renderApp({ initialRouteName: 'SignupScreen' });
-    expect(screen.getByText('SignUp')).toBeOnTheScreen();
+    expect(pageTitle('SignUp')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Send OTP' })).toBeOnTheScreen();
     const inputs = screen.getAllByPlaceholderText(/./);
     expect(inputs).toHaveLength(FIELDS.length);
@@ -48,7 +48,7 @@ describe('SignupScreen', () => {
     if (filled) await fillIn(user);
     await user.press(screen.getByRole('button', { name: 'Verify Number' }));
     await settle();
-    expect(stackRoutes()).toEqual(['SignupScreen']);
+    expect(pageTitle('SignUp')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     if (filled) expectFilledIn();
     expect(log).not.toHaveBeenCalled();
@@ -60,10 +60,12 @@ describe('SignupScreen', () => {
     await fillIn(user);
     await user.press(screen.getByRole('link', { name: 'Login With OTP' }));
     await settle();
-    expect(stackRoutes()).toEqual(['SignupScreen', 'LoginWithOtpScreen']);
+    expect(pageTitle('Login With OTP')).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue('');
+    expect(screen.queryByLabelText('Enter Full Name')).not.toBeOnTheScreen();
     await pressSystemBack();
     await settle();
+    expect(pageTitle('SignUp')).toBeOnTheScreen();
     expectFilledIn();
   });
 
@@ -75,7 +77,7 @@ describe('SignupScreen', () => {
     for (const field of FIELDS) expect(screen.getByLabelText(field)).toHaveDisplayValue('');
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['LoginScreen']);
+    expect(pageTitle('Login')).toBeOnTheScreen();
     expect(screen.getByLabelText('Pin')).toHaveDisplayValue('0000');
   });
 
@@ -83,15 +85,16 @@ describe('SignupScreen', () => {
     const { user } = await renderApp({ initialRouteName: 'SignupScreen' });
     await fillIn(user);
     for (let round = 0; round < 2; round += 1) {
-      await user.press(screen.getByRole('button', { name: 'Back' }));
-      await settle();
-      expect(stackRoutes()).toEqual(['SignupScreen', 'BottomNavigationScreen']);
+      await pressBackArrow(user);
       expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+      expect(screen.queryByLabelText('Enter Full Name')).not.toBeOnTheScreen();
       // Within 2 s of its creation the shell lets the back action through.
       await pressSystemBack();
       await settle();
-      expect(stackRoutes()).toEqual(['SignupScreen']);
+      expect(pageTitle('SignUp')).toBeOnTheScreen();
       expectFilledIn();
     }
+    // and nothing was left beneath the page the app started on
+    expect(await pressSystemBack()).toBe(false);
   });
 });

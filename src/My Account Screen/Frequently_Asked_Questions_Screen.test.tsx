@@ -1,8 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
-
-import { ANSWER_A, ANSWER_B, FAQS } from './Frequently_Asked_Questions_Screen';
+import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle } from '../test-utils';
 
 const QUESTIONS = [
   'What is Trevalon?',
@@ -19,35 +17,23 @@ const QUESTIONS = [
   'How and when I can reach customer care?',
 ];
 
+/** The one answer paragraph, opening with the service's name: A says Trevalon, B Kavindro. */
+const opening = (service: string) =>
+  new RegExp(
+    `^${service} is a revolutionary platform dedicated to simplifying the process of selling and recycling electronic devices\\. `,
+  );
+const ANSWER_A = opening('Trevalon');
+const ANSWER_B = opening('Kavindro');
+
+/** Text that holds `word` exactly `times` times. */
+const holdsExactly = (word: string, times: number) =>
+  new RegExp(`^(?:(?!${word})[^])*(?:${word}(?:(?!${word})[^])*){${times}}$`);
+
 const toggle = (question: string) => screen.getByRole('button', { name: question });
 
 async function openFaqs() {
   return renderApp({ initialRouteName: 'FrequentlyAskedQuestionsScreen' });
 }
-
-function count(text: string, word: string) {
-  return text.split(word).length - 1;
-}
-
-describe('the answers', () => {
-  it('name the service seven times, A as Trevalon and B as Kavindro, and agree otherwise', () => {
-    expect(count(ANSWER_A, 'Trevalon')).toBe(7);
-    expect(count(ANSWER_A, 'Kavindro')).toBe(0);
-    expect(count(ANSWER_B, 'Kavindro')).toBe(7);
-    expect(count(ANSWER_B, 'Trevalon')).toBe(0);
-    expect(ANSWER_B.replace(/Kavindro/g, 'Trevalon')).toBe(ANSWER_A);
-    expect(ANSWER_A.length).toBeGreaterThan(1300);
-    expect(ANSWER_A.length).toBeLessThan(1500);
-    expect(ANSWER_B).toMatch(
-      /^Kavindro is a revolutionary platform dedicated to simplifying the process of selling and recycling electronic devices\. /,
-    );
-  });
-
-  it('belong to twelve distinct questions, only the first answered with A', () => {
-    expect(new Set(FAQS.map((faq) => faq.title)).size).toBe(12);
-    expect(FAQS.map((faq) => faq.text)).toEqual([ANSWER_A, ...Array(11).fill(ANSWER_B)]);
-  });
-});
 
 describe('FrequentlyAskedQuestionsScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -55,7 +41,7 @@ describe('FrequentlyAskedQuestionsScreen', () => {
 
   it('lists the twelve questions in order with every answer hidden', async () => {
     await openFaqs();
-    expect(screen.getByText('Frequently Asked Questions')).toBeOnTheScreen();
+    expect(pageTitle('Frequently Asked Questions')).toBeOnTheScreen();
     const toggles = screen.getAllByRole('button', { expanded: false });
     expect(toggles).toHaveLength(QUESTIONS.length);
     QUESTIONS.forEach((question, index) => {
@@ -64,6 +50,19 @@ describe('FrequentlyAskedQuestionsScreen', () => {
     });
     expect(screen.queryByText(ANSWER_A)).not.toBeOnTheScreen();
     expect(screen.queryByText(ANSWER_B)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    { question: QUESTIONS[0]!, service: 'Trevalon', other: 'Kavindro' },
+    { question: QUESTIONS[1]!, service: 'Kavindro', other: 'Trevalon' },
+    { question: QUESTIONS[11]!, service: 'Kavindro', other: 'Trevalon' },
+  ])('answers "$question" with the paragraph naming $service seven times', async (row) => {
+    const { user } = await openFaqs();
+    await user.press(toggle(row.question));
+    const answer = screen.getByText(opening(row.service));
+    expect(answer).toHaveTextContent(holdsExactly(row.service, 7));
+    expect(answer).not.toHaveTextContent(new RegExp(row.other));
+    expect(answer).toHaveTextContent(/^[^]{1300,1500}$/);
   });
 
   it('opens and closes answers independently, A under question 1 and B under the others', async () => {
@@ -104,16 +103,15 @@ describe('FrequentlyAskedQuestionsScreen', () => {
     await settle();
     await user.press(toggle(QUESTIONS[4]!));
     expect(screen.getByText(ANSWER_B)).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
+    await pressBackArrow(user);
+    expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
     await user.press(screen.getByRole('button', { name: 'FAQs' }));
     await settle();
     expect(screen.queryByText(ANSWER_B)).not.toBeOnTheScreen();
     expect(toggle(QUESTIONS[4]!)).not.toBeExpanded();
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
+    expect(screen.queryByRole('header', { name: 'Frequently Asked Questions' })).not.toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
   });
 });

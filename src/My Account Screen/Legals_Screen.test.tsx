@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
-
-import { TERMS_TEXT } from './Legals_Screen';
+import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle } from '../test-utils';
 
 const SECTIONS = ['Terms & Condition', 'Privacy Policy', 'Refund', 'Cancellation'];
 const ENTRIES = ['Terms and Condition', 'Privacy Policy', 'Refuns and Cancellation'];
+
+// Every section shows the same terms text.
+const TERMS_TEXT = /^1\. Introduction Welcome to Trevalon! /;
 
 const toggle = (section: string) => screen.getByRole('button', { name: section });
 
@@ -16,26 +17,13 @@ function expectAllClosed() {
   expect(screen.queryByText(TERMS_TEXT)).not.toBeOnTheScreen();
 }
 
-describe('the terms text', () => {
-  it('welcomes to Trevalon and runs through its three numbered parts in order', () => {
-    expect(TERMS_TEXT.startsWith('1. Introduction Welcome to Trevalon!')).toBe(true);
-    const parts = ['2. Intellectual Property Rights', '3. Restrictions'].map((part) =>
-      TERMS_TEXT.indexOf(part),
-    );
-    expect(parts[0]).toBeGreaterThan(0);
-    expect(parts[1]).toBeGreaterThan(parts[0] ?? 0);
-    expect(TERMS_TEXT.length).toBeGreaterThan(800);
-    expect(TERMS_TEXT.length).toBeLessThan(950);
-  });
-});
-
 describe('LegalsScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('opens sections independently, and a minus closes its own text only', async () => {
     const { user } = await renderApp({ initialRouteName: 'LegalsScreen' });
-    expect(screen.getByText('Legals')).toBeOnTheScreen();
+    expect(pageTitle('Legals')).toBeOnTheScreen();
     expectAllClosed();
     await user.press(toggle('Refund'));
     await user.press(toggle('Cancellation'));
@@ -49,6 +37,16 @@ describe('LegalsScreen', () => {
     expect(toggle('Privacy Policy')).not.toBeExpanded();
   });
 
+  it('shows the terms, welcoming to Trevalon, in their three numbered parts in order', async () => {
+    const { user } = await renderApp({ initialRouteName: 'LegalsScreen' });
+    await user.press(toggle('Terms & Condition'));
+    const text = screen.getByText(TERMS_TEXT);
+    expect(text).toHaveTextContent(
+      /^1\. Introduction .+ 2\. Intellectual Property Rights .+ 3\. Restrictions .+\.$/,
+    );
+    expect(text).toHaveTextContent(/^[^]{800,950}$/);
+  });
+
   it.each(ENTRIES)('opened from "%s", shows every section closed on each visit', async (entry) => {
     const { user } = await renderApp();
     await user.press(screen.getByRole('tab', { name: 'My Account' }));
@@ -56,14 +54,15 @@ describe('LegalsScreen', () => {
     for (const visit of ['first', 'second']) {
       await user.press(screen.getByRole('button', { name: entry }));
       await settle();
-      expect(stackRoutes()).toEqual(['BottomNavigationScreen', 'LegalsScreen']);
+      expect(pageTitle('Legals')).toBeOnTheScreen();
       expectAllClosed();
       await user.press(toggle('Privacy Policy'));
       expect(screen.getByText(TERMS_TEXT)).toBeOnTheScreen();
-      if (visit === 'first') await user.press(screen.getByRole('button', { name: 'Back' }));
+      if (visit === 'first') await pressBackArrow(user);
       else await pressSystemBack();
       await settle();
-      expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
+      expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
+      expect(screen.getByRole('button', { name: entry })).toBeOnTheScreen();
     }
   });
 });

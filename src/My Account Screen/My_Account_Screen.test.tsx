@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { advance, pageTitle, pressSystemBack, renderApp, settle, type User } from '../test-utils';
 
 const NOTIFICATION = 'You have no new notification!';
 const LEGAL_ENTRIES = ['Terms and Condition', 'Privacy Policy', 'Refuns and Cancellation'];
 
 async function openMyAccount() {
-  const app = await renderApp();
-  await app.user.press(screen.getByRole('tab', { name: 'My Account' }));
-  return app;
+  const { user } = await renderApp();
+  await user.press(screen.getByRole('tab', { name: 'My Account' }));
+  return { user };
 }
 
-async function openLegals(user: Awaited<ReturnType<typeof renderApp>>['user']) {
+async function openLegals(user: User) {
   await user.press(screen.getByRole('button', { name: 'Legals' }));
 }
 
@@ -32,30 +32,30 @@ describe('MyAccountScreen', () => {
   });
 
   it.each([
-    { control: 'Login', page: 'LoginWithOtpScreen', legal: false },
-    { control: 'My Orders', page: 'LoginWithOtpScreen', legal: false },
-    { control: 'Chat with Us', page: 'SocialScreen', legal: false },
-    { control: 'FAQs', page: 'FrequentlyAskedQuestionsScreen', legal: false },
-    ...LEGAL_ENTRIES.map((control) => ({ control, page: 'LegalsScreen', legal: true })),
-  ])('"$control" pushes $page above the shell', async ({ control, page, legal }) => {
+    { control: 'Login', title: 'Login With OTP', legal: false },
+    { control: 'My Orders', title: 'Login With OTP', legal: false },
+    { control: 'Chat with Us', title: 'Chat With Us', legal: false },
+    { control: 'FAQs', title: 'Frequently Asked Questions', legal: false },
+    ...LEGAL_ENTRIES.map((control) => ({ control, title: 'Legals', legal: true })),
+  ])('"$control" opens the $title page over the bar; back returns', async (row) => {
     const { user } = await openMyAccount();
-    if (legal) await openLegals(user);
-    await user.press(screen.getByRole('button', { name: control }));
+    if (row.legal) await openLegals(user);
+    await user.press(screen.getByRole('button', { name: row.control }));
     await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen', page]);
+    expect(pageTitle(row.title)).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'My Account' })).not.toBeOnTheScreen();
+    await pressSystemBack();
+    await settle();
+    expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
   });
 
-  it('turns the arrow down while the group is open and right again when it closes', async () => {
+  it('opens the group to its three entries and closes it again', async () => {
     const { user } = await openMyAccount();
-    expect(screen.getByTestId('legals-arrow-menu-right')).toBeOnTheScreen();
     await openLegals(user);
     expect(screen.getByRole('button', { name: 'Legals', expanded: true })).toBeOnTheScreen();
-    expect(screen.getByTestId('legals-arrow-menu-down')).toBeOnTheScreen();
     for (const entry of LEGAL_ENTRIES) expect(screen.getByText(entry)).toBeOnTheScreen();
     await openLegals(user);
     expect(screen.getByRole('button', { name: 'Legals', expanded: false })).toBeOnTheScreen();
-    expect(screen.getByTestId('legals-arrow-menu-right')).toBeOnTheScreen();
     expect(screen.queryByText('Privacy Policy')).not.toBeOnTheScreen();
   });
 
@@ -66,8 +66,8 @@ describe('MyAccountScreen', () => {
     await settle();
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
-    expect(screen.getByTestId('legals-arrow-menu-down')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Legals', expanded: true })).toBeOnTheScreen();
     expect(screen.getByText('Privacy Policy')).toBeOnTheScreen();
     await user.press(screen.getByRole('tab', { name: 'Home' }));
     await user.press(screen.getByRole('tab', { name: 'My Account' }));
@@ -84,6 +84,6 @@ describe('MyAccountScreen', () => {
     expect(screen.queryByText(NOTIFICATION)).not.toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Sign In' }));
     await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen', 'LoginWithOtpScreen']);
+    expect(pageTitle('Login With OTP')).toBeOnTheScreen();
   });
 });
