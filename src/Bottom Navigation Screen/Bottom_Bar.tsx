@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppImage } from '../platform/AppImage';
@@ -29,14 +29,43 @@ type BottomBarProps = {
   onItemPress: (index: number) => void;
 };
 
+const LABEL_SIZE = 12;
+const ITEM_PADDING = 2;
+// The longest word of any label: it must fit its column whole.
+const LONGEST_WORD = barItems
+  .flatMap((item) => item.name.split(' '))
+  .reduce((longest, word) => (word.length > longest.length ? word : longest));
+
+/**
+ * The labels' font size. A label wraps between its words; when the longest
+ * word is wider than a column (a narrow or zoomed screen, large text), every
+ * label shrinks by the same factor so that no word is cut.
+ */
+function useLabelSize(): [number, (event: LayoutChangeEvent) => void] {
+  const { width } = useWindowDimensions();
+  const [wordWidth, setWordWidth] = useState(0);
+  const column = width / barItems.length - 2 * ITEM_PADDING;
+  const size =
+    wordWidth > column ? Math.floor((LABEL_SIZE * column * 10) / wordWidth) / 10 : LABEL_SIZE;
+  const measure = (event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width);
+  return [size, measure];
+}
+
 /** The shell's bar: four tabs and Help. */
 export const BottomBar = memo(function BottomBar({
   selectedIndex,
   bottomInset,
   onItemPress,
 }: BottomBarProps) {
+  const [labelSize, measureWord] = useLabelSize();
   return (
     <View style={[styles.bar, { paddingBottom: bottomInset }]}>
+      {/* The longest word at the full label size, unseen: what the labels shrink by. */}
+      <View style={styles.probe} aria-hidden pointerEvents="none">
+        <Text style={styles.label} numberOfLines={1} onLayout={measureWord}>
+          {LONGEST_WORD}
+        </Text>
+      </View>
       {/* Help dials instead of switching, so it stands beside the tab list, not in it. */}
       <View style={styles.tabs} role="tablist">
         {barItems.slice(0, HELP_INDEX).map((item, index) => (
@@ -46,6 +75,7 @@ export const BottomBar = memo(function BottomBar({
             index={index}
             selected={index === selectedIndex}
             isTab
+            labelSize={labelSize}
             onPress={onItemPress}
           />
         ))}
@@ -57,6 +87,7 @@ export const BottomBar = memo(function BottomBar({
           index={HELP_INDEX + offset}
           selected={false}
           isTab={false}
+          labelSize={labelSize}
           onPress={onItemPress}
         />
       ))}
@@ -69,6 +100,7 @@ type BarButtonProps = {
   index: number;
   selected: boolean;
   isTab: boolean;
+  labelSize: number;
   onPress: (index: number) => void;
 };
 
@@ -77,6 +109,7 @@ const BarButton = memo(function BarButton({
   index,
   selected,
   isTab,
+  labelSize,
   onPress,
 }: BarButtonProps) {
   const tint = selected ? colors.darkTeal : colors.grey;
@@ -91,7 +124,13 @@ const BarButton = memo(function BarButton({
       <View style={styles.iconBox}>
         <AppImage source={item.Selected} style={styles.icon} tintColor={tint} />
       </View>
-      <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]} numberOfLines={1}>
+      <Text
+        style={[
+          styles.label,
+          { fontSize: labelSize, lineHeight: Math.ceil(labelSize * 1.34) },
+          selected ? styles.labelSelected : styles.labelIdle,
+        ]}
+      >
         {item.name}
       </Text>
     </Tappable>
@@ -116,11 +155,12 @@ const styles = StyleSheet.create({
     minHeight: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 2,
+    paddingHorizontal: ITEM_PADDING,
   },
+  probe: { position: 'absolute', left: 0, top: 0, opacity: 0, flexDirection: 'row' },
   iconBox: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 12, marginTop: 4 },
+  label: { fontSize: LABEL_SIZE, marginTop: 4, textAlign: 'center' },
   labelSelected: { color: colors.darkTeal },
   labelIdle: { color: colors.grey },
 });

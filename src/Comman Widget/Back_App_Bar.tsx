@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text as PaperText } from 'react-native-paper';
 
 import { colors } from '../platform/colors';
 import { usePageHeading } from '../platform/pageFocus';
@@ -33,7 +33,7 @@ export function BackAppBar({
   const heading = usePageHeading();
   const goBack = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
   return (
-    <Appbar.Header style={white ? styles.white : undefined} mode="small" statusBarHeight={0}>
+    <Appbar.Header style={[styles.bar, white && styles.white]} mode="small" statusBarHeight={0}>
       {hideBack ? null : (
         <Appbar.BackAction
           color={colors.black}
@@ -45,10 +45,17 @@ export function BackAppBar({
       {/* Without a title the bar holds no heading, not an empty one. */}
       {title ? (
         <Appbar.Content
-          title={title}
-          titleStyle={styles.title}
-          // Paper types the ref as an object; it passes it on to the title's element as is.
-          titleRef={heading as unknown as TitleRef}
+          // Paper keeps a text title to one line; ours wraps on a narrow screen or with large text.
+          title={
+            <PaperText
+              ref={heading as unknown as TitleRef}
+              variant="titleLarge"
+              role="heading"
+              style={styles.title}
+            >
+              {title}
+            </PaperText>
+          }
         />
       ) : (
         <View style={styles.spacer}>
@@ -67,6 +74,8 @@ export function BackAppBar({
 type TitleRef = ComponentProps<typeof Appbar.Content>['titleRef'];
 
 const styles = StyleSheet.create({
+  // as tall as a wrapped title needs
+  bar: { height: 'auto', minHeight: 64, paddingVertical: 4 },
   white: { backgroundColor: colors.white },
   title: { fontWeight: 'bold', color: colors.black },
   // a 48 × 48 touch target, larger than the icon button's own 40

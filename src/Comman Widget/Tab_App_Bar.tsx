@@ -52,7 +52,14 @@ export function TabAppBar() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // On a narrow or zoomed screen the bell moves under the title rather than over it.
+  row: {
+    minHeight: 64,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
   signIn: {
     minWidth: 56,
     minHeight: 48,
@@ -60,8 +67,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  signInLabel: { fontSize: 11, color: colors.black },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  bell: { width: 48, height: 48, margin: 4 },
-  titleText: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginLeft: 4 },
+  signInLabel: { fontSize: 11, color: colors.black, textAlign: 'center' },
+  title: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  bell: { width: 48, height: 48, margin: 4, marginLeft: 'auto' },
+  titleText: {
+    flexShrink: 1,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.black,
+    marginLeft: 4,
+  },
 });

@@ -6,20 +6,21 @@ import { iconRegistry, type IconName } from './iconRegistry';
 import { Picture } from './Picture';
 
 export type AppIconProps = {
-  name: IconName | string;
+  /** One of the icons in src/platform/icons/: a misspelt name fails the typecheck. */
+  name: IconName;
   size?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-function isIconName(name: string): name is IconName {
+/** Whether a name from outside the app's own code (Paper's components) is one of ours. */
+export function isIconName(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(iconRegistry, name);
 }
 
-/** A single-colour icon drawn from our PNG set and tinted. Unknown names leave an empty slot. */
+/** A single-colour icon drawn from our PNG set and tinted. */
 export function AppIcon({ name, size = 24, color = colors.black, style }: AppIconProps) {
   const box = { width: size, height: size };
-  if (!isIconName(name)) return <View style={[box, style]} />;
   return (
     <View style={[box, style]} pointerEvents="none" aria-hidden>
       <Picture source={iconRegistry[name]} style={[styles.image, box]} tintColor={color} />

@@ -1,11 +1,13 @@
 // Stands in for the vector-icon font package that Paper's own components
 // (check boxes, accordions, back arrows) draw their icons with.
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppIcon } from './AppIcon';
+import { AppIcon, isIconName } from './AppIcon';
 
 type Props = { name: string; color?: string; size?: number; style?: StyleProp<ViewStyle> };
 
-export default function PaperIcon({ name, color, size, style }: Props) {
+/** Paper names its icons as plain strings: one we do not draw leaves an empty slot. */
+export default function PaperIcon({ name, color, size = 24, style }: Props) {
+  if (!isIconName(name)) return <View style={[{ width: size, height: size }, style]} />;
   return <AppIcon name={name} color={color} size={size} style={style} />;
 }
