@@ -38,9 +38,13 @@ export function dispatchSystemBack(): boolean {
  * the first), each is run as the system back action, and the cushion is
  * topped up again. Only when the app lets a press leave does it go below the
  * entry it was opened on.
+ *
+ * The cushion is topped up only once the presses have stopped: an entry
+ * pushed while the browser still has Back presses queued can cancel them.
  */
 const GUARD = 'back-guard';
-const CUSHION = 8;
+const CUSHION = 16;
+const QUIET_BEFORE_TOP_UP_MS = 250;
 // Queued presses run one at a time, each after the page it uncovered has
 // been drawn and has taken its own back handlers.
 const BETWEEN_QUEUED_BACKS_MS = 50;
@@ -78,6 +82,7 @@ export function installSystemBack(): () => void {
 
   let pending = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let topUpTimer: ReturnType<typeof setTimeout> | null = null;
   let leaving = false;
   const runNext = () => {
     timer = null;
@@ -101,11 +106,16 @@ export function installSystemBack(): () => void {
       pending += presses;
       if (timer === null) runNext();
     }
-    if (!leaving) topUp();
+    if (topUpTimer !== null) clearTimeout(topUpTimer);
+    topUpTimer = setTimeout(() => {
+      topUpTimer = null;
+      if (!leaving) topUp();
+    }, QUIET_BEFORE_TOP_UP_MS);
   };
   window.addEventListener('popstate', onPopState);
   return () => {
     window.removeEventListener('popstate', onPopState);
     if (timer !== null) clearTimeout(timer);
+    if (topUpTimer !== null) clearTimeout(topUpTimer);
   };
 }
