@@ -142,10 +142,15 @@ export async function measuredTap(page, target, content) {
       while (!ofTap().length && performance.now() < waitUntil) {
         await new Promise((done) => setTimeout(done, 20));
       }
+      // The browser's entry for a long frame comes after the frame: let one more frame pass.
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
       const entries = ofTap();
+      const painted = frame.error ? null : bench.paintEnd(frame);
       const longest = entries.reduce((a, entry) => (entry.duration > a.duration ? entry : a), { duration: 0 });
       return {
-        toContentMs: frame.error || touch === null ? null : frame.paintedAt - touch,
+        toContentMs: frame.error || touch === null ? null : painted - touch,
+        // The first task after that frame ran this long after the touch (an upper bound).
+        toTaskAfterMs: frame.error || touch === null ? null : frame.paintedAt - touch,
         // The frame that showed it had begun this long after the touch.
         toFrameStartMs: frame.error || touch === null ? null : frame.frameStart - touch,
         error: frame.error ?? (touch === null ? 'no touch seen' : undefined),

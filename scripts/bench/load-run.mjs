@@ -60,7 +60,7 @@ function startMoments() {
     logoPainted,
     enter: line('enter'),
     enterNavigation: shell?.logged ?? null,
-    shellFrame: shell?.paintedAt ?? null,
+    shellFrame: shell?.paintedAt ? window.__bench.paintEnd(shell) : null,
     tapHandled: tabHandled,
     // The touch that was handled: the last one before the selected state changed.
     handledTouch: tabHandled === null ? null : (touches.filter((time) => time <= tabHandled).at(-1) ?? null),

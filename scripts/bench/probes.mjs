@@ -62,19 +62,46 @@ export function installProbes() {
 
   // Runs at every frame after its animation callbacks, style and layout, just
   // before its paint: a ResizeObserver reports a newly observed element there.
-  // A message posted from it is handled once that frame has been painted.
+  // The frame has been painted by the time a task posted from there runs; a
+  // task of the highest priority, so that it runs before the tasks the page
+  // had already queued (a React render, say) and does not wait for them. When
+  // the frame was a long one, the browser's entry for it tells when its
+  // rendering ended, which `paintEnd` takes when it is earlier.
   const frameHooks = new Set();
+  const afterPaint = (callback) => {
+    if (globalThis.scheduler?.postTask) {
+      globalThis.scheduler.postTask(callback, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = callback;
+    channel.port2.postMessage(0);
+  };
   const sentinel = new ResizeObserver(() => {
     const frame = { checkedAt: performance.now(), frameStart: bench.frameStart };
     const after = [...frameHooks].filter((hook) => hook(frame));
     if (!after.length) return;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
+    afterPaint(() => {
       const paintedAt = performance.now();
       for (const hook of after) hook({ ...frame, paintedAt });
-    };
-    channel.port2.postMessage(0);
+    });
   });
+  bench.longFrames = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.longFrames.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+        if (bench.longFrames.length > 200) bench.longFrames.shift();
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    bench.noLongFrames = true;
+  }
+  /** When the frame checked at `checkedAt` had been painted: the earlier of the two readings. */
+  bench.paintEnd = ({ checkedAt, paintedAt }) => {
+    const long = bench.longFrames.find((frame) => frame.start <= checkedAt && checkedAt <= frame.end);
+    return long ? Math.min(long.end, paintedAt) : paintedAt;
+  };
   let looping = false;
   const loop = (time) => {
     if (!frameHooks.size) {
