@@ -20,6 +20,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
+import { useFocusHold } from './pageFocus';
 import { addBackHandler } from './systemBack';
 
 /** What a page can do with its sheet. */
@@ -83,9 +84,24 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
 
   const handleDismiss = useCallback(() => setOpen(false), []);
 
+  // While the sheet is up the keyboard's focus stays on it and its backdrop;
+  // Escape closes it, and the control that opened it has the focus again.
+  const dialog = useRef<View>(null);
+  const backdrop = useRef<View>(null);
+  const [regions] = useState(() => [dialog, backdrop]);
+  const dismiss = useCallback(() => modal.current?.dismiss(), []);
+  useFocusHold(open, regions, dismiss);
+
   if (!built) return null;
   return (
-    <Sheet modal={modal} label={label} closeLabel={closeLabel} onDismiss={handleDismiss}>
+    <Sheet
+      modal={modal}
+      dialog={dialog}
+      backdrop={backdrop}
+      label={label}
+      closeLabel={closeLabel}
+      onDismiss={handleDismiss}
+    >
       {children}
     </Sheet>
   );
@@ -93,17 +109,21 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
 
 type SheetProps = {
   modal: RefObject<BottomSheetModal | null>;
+  dialog: RefObject<View | null>;
+  backdrop: RefObject<View | null>;
   label: string;
   closeLabel: string;
   onDismiss: () => void;
   children: ReactNode;
 };
 
-function Sheet({ modal, label, closeLabel, onDismiss, children }: SheetProps) {
+function Sheet({ modal, dialog, backdrop, label, closeLabel, onDismiss, children }: SheetProps) {
   const { bottom } = useSafeAreaInsets();
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} label={closeLabel} />,
-    [closeLabel],
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop {...props} label={closeLabel} pressableRef={backdrop} />
+    ),
+    [closeLabel, backdrop],
   );
 
   return (
@@ -121,13 +141,11 @@ function Sheet({ modal, label, closeLabel, onDismiss, children }: SheetProps) {
       accessible={false}
       accessibilityRole="none"
     >
-      <BottomSheetView
-        style={[styles.content, { paddingBottom: bottom + 24 }]}
-        role="dialog"
-        aria-label={label}
-      >
-        <View style={styles.grabBar} />
-        {children}
+      <BottomSheetView style={[styles.content, { paddingBottom: bottom + 24 }]}>
+        <View ref={dialog} role="dialog" aria-label={label}>
+          <View style={styles.grabBar} />
+          {children}
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -138,10 +156,13 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View style={style} pointerEvents={pointerEvents} aria-hidden />;
 }
 
-type BackdropProps = BottomSheetBackdropProps & { label: string };
+type BackdropProps = BottomSheetBackdropProps & {
+  label: string;
+  pressableRef: RefObject<View | null>;
+};
 
 /** Dims the page while the sheet is up; a tap on it closes the sheet. */
-function SheetBackdrop({ animatedIndex, style, label }: BackdropProps) {
+function SheetBackdrop({ animatedIndex, style, label, pressableRef }: BackdropProps) {
   const { close } = useSheetControls();
   const dim = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, DIMMED_OPACITY], Extrapolation.CLAMP),
@@ -149,6 +170,7 @@ function SheetBackdrop({ animatedIndex, style, label }: BackdropProps) {
   const handlePress = useCallback(() => close(), [close]);
   return (
     <DimmedPressable
+      ref={pressableRef}
       style={[style, styles.backdrop, dim]}
       onPress={handlePress}
       role="button"

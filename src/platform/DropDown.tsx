@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
 import { colors } from './colors';
+import { useFocusHold } from './pageFocus';
 import { addBackHandler } from './systemBack';
 import { Tappable } from './Tappable';
 
@@ -50,6 +51,12 @@ export function DropDown<T extends string>({
     };
   }, [open]);
 
+  // While the list is open Tab goes round its items and Escape closes it.
+  // Paper's menu focuses the first item on opening and the button on closing.
+  const list = useRef<ScrollView>(null);
+  const [regions] = useState(() => [list as unknown as RefObject<View | null>]);
+  useFocusHold(open, regions, close, { focusFirst: false });
+
   const choose = (option: T) => {
     close();
     onChange(option);
@@ -70,9 +77,7 @@ export function DropDown<T extends string>({
       aria-label={`${label}: ${value}`}
       aria-expanded={open}
     >
-      <Text style={styles.value} numberOfLines={1}>
-        {value}
-      </Text>
+      <Text style={styles.value}>{value}</Text>
       <AppIcon name="menu-down" size={24} color={colors.darkTeal} />
     </Tappable>
   );
@@ -88,6 +93,7 @@ export function DropDown<T extends string>({
       anchor={button}
     >
       <ScrollView
+        ref={list}
         style={styles.list}
         role="menu"
         aria-label={label}

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, type RefCallback } from 'react';
-import { AccessibilityInfo, findNodeHandle, type HostInstance } from 'react-native';
+import { useCallback, useEffect, useRef, type RefCallback, type RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle, type HostInstance, type View } from 'react-native';
 
 /**
  * Where a screen reader's focus goes as pages come and go, on a phone.
@@ -27,7 +27,9 @@ export function pageElementId(key: string): string {
 function readTitle(key: string) {
   const node = headings.get(key);
   // React Native types the function for class components; it takes elements too.
-  const handle = node ? findNodeHandle(node as unknown as Parameters<typeof findNodeHandle>[0]) : null;
+  const handle = node
+    ? findNodeHandle(node as unknown as Parameters<typeof findNodeHandle>[0])
+    : null;
   if (typeof handle === 'number') AccessibilityInfo.setAccessibilityFocus(handle);
 }
 
@@ -66,4 +68,27 @@ export function usePageHeading(): RefCallback<HostInstance> | undefined {
     },
     [key],
   );
+}
+
+/**
+ * While `open`, a sheet or a menu holds the screen reader: on opening, its
+ * first region is read. (Tab and Escape are a browser's; TalkBack's back
+ * gesture is the system back action, which closes them already.)
+ */
+export function useFocusHold(
+  open: boolean,
+  regions: readonly RefObject<View | null>[],
+  _onEscape: () => void,
+  { focusFirst = true }: { focusFirst?: boolean } = {},
+): void {
+  const held = useRef(regions);
+  useEffect(() => {
+    held.current = regions;
+  }, [regions]);
+  useEffect(() => {
+    if (!open || !focusFirst) return;
+    const node = held.current[0]?.current;
+    const handle = node ? findNodeHandle(node) : null;
+    if (typeof handle === 'number') AccessibilityInfo.setAccessibilityFocus(handle);
+  }, [open, focusFirst]);
 }

@@ -1,5 +1,5 @@
-import type { RefCallback } from 'react';
-import type { HostInstance } from 'react-native';
+import { useEffect, useRef, type RefCallback, type RefObject } from 'react';
+import type { HostInstance, View } from 'react-native';
 
 /**
  * Where the keyboard's focus goes as pages come and go, in a browser.
@@ -56,7 +56,11 @@ function cardOf(key: string): HTMLElement | null {
 
 /** What opened the page being pushed now. */
 function opener(): HTMLElement | null {
-  if (lastPress && lastPress.control.isConnected && performance.now() - lastPress.at < PRESS_OPENS_MS) {
+  if (
+    lastPress &&
+    lastPress.control.isConnected &&
+    performance.now() - lastPress.at < PRESS_OPENS_MS
+  ) {
     return lastPress.control;
   }
   const active = document.activeElement;
@@ -138,4 +142,91 @@ export function pageArrived(_key: string): void {}
  */
 export function usePageHeading(): RefCallback<HostInstance> | undefined {
   return undefined;
+}
+
+const TABBABLE =
+  'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function elementOf(ref: RefObject<View | null>): HTMLElement | null {
+  const node = ref.current as unknown;
+  return node instanceof HTMLElement ? node : null;
+}
+
+function tabbables(regions: readonly RefObject<View | null>[]): HTMLElement[] {
+  return regions.flatMap((region) => {
+    const element = elementOf(region);
+    if (!element) return [];
+    const inside = Array.from(element.querySelectorAll<HTMLElement>(TABBABLE));
+    const all = element.matches(TABBABLE) ? [element, ...inside] : inside;
+    return all.filter((control) => control.getClientRects().length > 0);
+  });
+}
+
+/**
+ * While `open`, the focus stays inside `regions` (a sheet, a menu): Tab and
+ * Shift+Tab go round their controls, Escape calls `onEscape`. On opening, the
+ * first region takes the focus unless `focusFirst` is false (a menu that
+ * focuses its first item itself); on closing, the focus goes back to the
+ * control that opened them.
+ */
+export function useFocusHold(
+  open: boolean,
+  regions: readonly RefObject<View | null>[],
+  onEscape: () => void,
+  { focusFirst = true }: { focusFirst?: boolean } = {},
+): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+  const held = useRef(regions);
+  useEffect(() => {
+    held.current = regions;
+  }, [regions]);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const control = opener();
+    const inside = (target: EventTarget | null) =>
+      target instanceof Node && held.current.some((region) => elementOf(region)?.contains(target));
+
+    // The regions are drawn a frame or two after they open.
+    let frame = 0;
+    const focusRegion = (tries: number) => {
+      const first = elementOf(held.current[0] ?? { current: null });
+      if (first && first.getClientRects().length > 0) {
+        if (!inside(document.activeElement)) {
+          if (!first.hasAttribute('tabindex')) first.tabIndex = -1;
+          first.focus({ preventScroll: true });
+        }
+        return;
+      }
+      if (tries > 0) frame = requestAnimationFrame(() => focusRegion(tries - 1));
+    };
+    if (focusFirst) focusRegion(60);
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const controls = tabbables(held.current);
+      event.preventDefault();
+      if (controls.length === 0) return;
+      const at = controls.indexOf(document.activeElement as HTMLElement);
+      const last = controls.length - 1;
+      const next = event.shiftKey
+        ? controls[at <= 0 ? last : at - 1]
+        : controls[at === -1 || at === last ? 0 : at + 1];
+      next?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKeyDown, true);
+      if (control?.isConnected) control.focus();
+    };
+  }, [open, focusFirst]);
 }

@@ -1,0 +1,228 @@
+// The keyboard's focus follows the page: the sale road walked with Tab,
+// Shift+Tab, Enter and Space alone, the title of each new page focused after
+// each push, the opener focused again after Back, the bottom sheet and the
+// drop-down holding the focus while open, and every focused control in view.
+import type { Locator, Page } from '@playwright/test';
+
+import { browserBack, expect, pageAtRest, startApp, test } from './fixtures';
+
+/** What has the focus: a heading's text, or a control's role and name. */
+async function focused(page: Page): Promise<{ heading: string | null; label: string }> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) {
+      return { heading: null, label: 'nothing' };
+    }
+    const heading = element.matches('[role="heading"], h1, h2, h3, h4, h5, h6');
+    const text = element.textContent?.trim() ?? '';
+    const name = element.getAttribute('aria-label') ?? text;
+    return {
+      heading: heading ? text : null,
+      label: `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name.slice(0, 60)}"`,
+    };
+  });
+}
+
+/** The focused element's box lies inside the viewport (as far as it fits in it). */
+async function expectFocusInView(page: Page): Promise<void> {
+  const outside = await page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    const box = element.getBoundingClientRect();
+    const fitsHeight = box.height <= window.innerHeight;
+    const fitsWidth = box.width <= window.innerWidth;
+    const inside =
+      (fitsHeight
+        ? box.top >= -1 && box.bottom <= window.innerHeight + 1
+        : box.top < window.innerHeight && box.bottom > 0) &&
+      (fitsWidth
+        ? box.left >= -1 && box.right <= window.innerWidth + 1
+        : box.left < window.innerWidth && box.right > 0);
+    if (inside) return null;
+    const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40);
+    return `"${name}" at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}`;
+  });
+  expect(outside, 'the focused control lies outside the viewport').toBeNull();
+}
+
+/** The title of the page just pushed has the focus. */
+async function expectTitleFocused(page: Page, title: string): Promise<void> {
+  await expect.poll(async () => (await focused(page)).heading, `focus on "${title}"`).toBe(title);
+}
+
+/**
+ * Presses Tab (or Shift+Tab) until `target` has the focus, checking after
+ * every press that what has the focus is in view.
+ */
+async function tabTo(
+  page: Page,
+  target: Locator,
+  { back = false, most = 60 }: { back?: boolean; most?: number } = {},
+): Promise<void> {
+  await expect(target).toBeAttached();
+  for (let press = 0; press < most; press += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) {
+      await expectFocusInView(page);
+      return;
+    }
+    await expectFocusInView(page);
+  }
+  throw new Error(`${most} presses of ${back ? 'Shift+Tab' : 'Tab'} did not reach the control`);
+}
+
+/** Tabs to a control and presses it with a key, then waits for the page to settle. */
+async function pressWithKey(page: Page, target: Locator, key: 'Enter' | 'Space' = 'Enter') {
+  await tabTo(page, target);
+  await page.keyboard.press(key);
+  await pageAtRest(page);
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+test('the sale road by keyboard: each new page has the focus on its title, Back gives it to the opener', async ({
+  page,
+}) => {
+  await startApp(page);
+  // The bar comes last on the shell: back from the top reaches it first.
+  await tabTo(page, page.getByRole('tab', { name: 'Sell Now' }), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Sell Now' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await pressWithKey(page, button(page, 'Sell Phone'));
+  await expectTitleFocused(page, 'Select Brand');
+  await pressWithKey(page, button(page, 'Apple'));
+  await expectTitleFocused(page, 'Select Model');
+  await pressWithKey(page, button(page, 'iPhone 13'));
+  await expectTitleFocused(page, 'iPhone 13');
+  await pressWithKey(page, page.getByRole('radio', { name: '256GB' }), 'Space');
+  await expect(page.getByRole('radio', { name: '256GB' })).toBeChecked();
+  await pressWithKey(page, button(page, 'Continue'));
+  await expectTitleFocused(page, 'Select Your Pickup Location');
+  await pressWithKey(page, page.getByRole('radio', { name: 'Jaipur' }), 'Space');
+  await expect(page.getByRole('radio', { name: 'Jaipur' })).toBeChecked();
+  // Continue lies below the fold: tabbing to it brings it into view.
+  await pressWithKey(page, button(page, 'Continue'));
+  await expectTitleFocused(page, 'iPhone 13');
+  await pressWithKey(page, button(page, 'Get Accurate Value'));
+  await expectTitleFocused(page, 'Product Inspection');
+  await pressWithKey(page, button(page, 'Yes'));
+  await expectTitleFocused(page, 'Product Inspection');
+  await expect(button(page, 'Expand Display Defects')).toBeVisible();
+  await pressWithKey(page, button(page, /^(Next|Continue)$/));
+  await expectTitleFocused(page, 'Select belongings you have');
+  await pressWithKey(page, page.getByRole('checkbox', { name: '3-6 Months' }), 'Space');
+  await expect(page.getByRole('checkbox', { name: '3-6 Months' })).toBeChecked();
+  const belongingsContinue = button(page, 'Continue');
+  await pressWithKey(page, belongingsContinue);
+  await expectTitleFocused(page, 'Review');
+  const reviewContinue = button(page, 'Continue');
+  await pressWithKey(page, reviewContinue);
+  await expectTitleFocused(page, 'Login With OTP');
+
+  // The browser's Back: the review page's Continue has the focus again.
+  await browserBack(page);
+  await expect(page.getByRole('heading', { name: 'Review' })).toBeVisible();
+  await pageAtRest(page);
+  await expect(reviewContinue).toBeFocused();
+  await expectFocusInView(page);
+
+  // The page's back arrow, pressed with Shift+Tab and Space: the belongings page's Continue.
+  await tabTo(page, button(page, 'Back'), { back: true });
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('checkbox', { name: '3-6 Months' })).toBeVisible();
+  await pageAtRest(page);
+  await expect(belongingsContinue).toBeFocused();
+  await expectFocusInView(page);
+  // and its choice is still there, as the page was left
+  await expect(page.getByRole('checkbox', { name: '3-6 Months' })).toBeChecked();
+});
+
+test('the device summary sheet holds the focus while open and gives it back when it closes', async ({
+  page,
+}) => {
+  await startApp(page);
+  await tabTo(page, page.getByRole('tab', { name: 'Sell Now' }), { back: true });
+  await page.keyboard.press('Enter');
+  await pressWithKey(page, button(page, 'Sell Phone'));
+  await pressWithKey(page, button(page, 'Apple'));
+  await pressWithKey(page, button(page, 'iPhone 13'));
+  await pressWithKey(page, button(page, 'Continue'));
+  await pressWithKey(page, page.getByRole('radio', { name: 'Jaipur' }), 'Space');
+  await pressWithKey(page, button(page, 'Continue'));
+  await pressWithKey(page, button(page, 'Get Accurate Value'));
+  await expectTitleFocused(page, 'Product Inspection');
+
+  const phoneIcon = button(page, 'Device summary');
+  const sheet = page.getByRole('dialog', { name: 'Device summary sheet' });
+  const close = button(page, 'Close device summary');
+  const inSheet = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      const dialog = document.querySelector('[role="dialog"]');
+      const backdrop = document.querySelector('[aria-label="Close device summary"]');
+      return !!active && (dialog?.contains(active) === true || backdrop === active);
+    });
+
+  // Escape closes it.
+  await pressWithKey(page, phoneIcon);
+  await expect(sheet).toBeVisible();
+  await expect.poll(inSheet, 'the focus moves into the sheet').toBe(true);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await inSheet(), `after ${key} the focus is still in the sheet`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(phoneIcon).toBeFocused();
+
+  // Its close button closes it too.
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  await expect.poll(inSheet, 'the focus moves into the sheet').toBe(true);
+  await tabTo(page, close, { most: 3 });
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeHidden();
+  await expect(phoneIcon).toBeFocused();
+  await expectFocusInView(page);
+});
+
+test("Home's drop-down holds the focus on its items while open and gives it back when it closes", async ({
+  page,
+}) => {
+  await startApp(page);
+  const dropDown = page.getByRole('button', { name: /^Variant of / }).first();
+  await tabTo(page, dropDown, { most: 80 });
+  const name = await dropDown.getAttribute('aria-label');
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  const inMenu = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return !!active && document.querySelector('[role="menu"]')?.contains(active) === true;
+    });
+  await expect.poll(inMenu, 'the focus moves into the list').toBe(true);
+  const items = await menu.getByRole('menuitem').count();
+  const first = (await focused(page)).label;
+  // Round the list and back to the item it started on, both ways.
+  for (let press = 0; press < items; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inMenu(), 'Tab keeps the focus in the list').toBe(true);
+    await expectFocusInView(page);
+  }
+  expect((await focused(page)).label).toBe(first);
+  for (let press = 0; press < items; press += 1) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await inMenu(), 'Shift+Tab keeps the focus in the list').toBe(true);
+  }
+  expect((await focused(page)).label).toBe(first);
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+  await expect(page.getByRole('button', { name: name ?? '' })).toBeFocused();
+  await expectFocusInView(page);
+});
