@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { BASE_URL, DIST, PORT } from './e2e/target';
 import {
   ANDROID_CHROME,
   CHROMIUM_ARGS,
@@ -7,12 +8,11 @@ import {
   findChromium,
 } from './scripts/chromium.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 4173);
-const DIST = process.env.E2E_DIST ?? 'dist';
-
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
+  // fails the run at once when the server on PORT is not serving DIST's build
+  globalSetup: './e2e/global-setup.ts',
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
@@ -21,7 +21,7 @@ export default defineConfig({
   outputDir: `test-results/artifacts-${PORT}`,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    baseURL: BASE_URL,
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     isMobile: true,
@@ -36,7 +36,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve.mjs --port ${PORT} --dir "${DIST}"`,
-    url: `http://127.0.0.1:${PORT}/`,
+    url: `${BASE_URL}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
   },

@@ -4,13 +4,21 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { SPLASH_MS, expect, startApp, test } from './fixtures';
+import {
+  SPLASH_MS,
+  expect,
+  expectStill,
+  framesLater,
+  installClock,
+  pageAtRest,
+  startApp,
+  test,
+} from './fixtures';
 import {
   openPinLogin,
   openSignIn,
   openSignUp,
   openTab,
-  settle,
   walkSaleRoad,
   type SaleStop,
 } from './journeys';
@@ -105,7 +113,7 @@ async function audit(page: Page, where: string): Promise<void> {
   const findings = new Set(await axeFindings(page));
   const small = new Set(await smallTargets(page));
   while (await scrollOn(page)) {
-    await page.waitForTimeout(100);
+    await framesLater(page);
     for (const finding of await axeFindings(page, ['color-contrast'])) findings.add(finding);
     for (const target of await smallTargets(page)) small.add(target);
   }
@@ -125,20 +133,19 @@ test.describe('accessibility of every page', () => {
       await audited;
       await route.continue();
     });
+    await installClock(page);
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Trevalon' }).first()).toBeVisible();
     await audit(page, 'the splash page');
     await expect(page.getByRole('tablist')).toHaveCount(0);
     release();
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({
-      timeout: SPLASH_MS + 10_000,
-    });
+    await page.clock.fastForward(SPLASH_MS);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 
   test('the shell and Home', async ({ page }) => {
     test.setTimeout(120_000);
     await startApp(page);
-    await settle(page);
     // a list of four tabs, one selected, and Help as a button beside them
     await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
     await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
@@ -155,7 +162,7 @@ test.describe('accessibility of every page', () => {
     await variant.tap();
     await expect(variant).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByRole('menuitem', { name: '3GB/32GB - 3000' })).toBeVisible();
-    await settle(page);
+    await expectStill(page.getByRole('menu'));
     await audit(page, 'the open variant drop-down on Home');
     await page.getByRole('menuitem', { name: '3GB/32GB - 3000' }).tap();
     await expect(variant).toHaveAttribute('aria-expanded', 'false');
@@ -172,7 +179,6 @@ test.describe('accessibility of every page', () => {
     const legals = page.getByRole('button', { name: 'Legals' });
     await legals.tap();
     await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
-    await settle(page);
     await audit(page, 'My Account with Legals open');
   });
 
@@ -184,7 +190,7 @@ test.describe('accessibility of every page', () => {
     await expect(first).toHaveAttribute('aria-expanded', 'false');
     await first.tap();
     await expect(first).toHaveAttribute('aria-expanded', 'true');
-    await settle(page);
+    await pageAtRest(page);
     await audit(page, 'the questions page with an answer open');
     await page.getByRole('button', { name: 'Back' }).tap();
 
@@ -195,29 +201,26 @@ test.describe('accessibility of every page', () => {
       'aria-expanded',
       'true',
     );
-    await settle(page);
+    await pageAtRest(page);
     await audit(page, 'the legal texts with a section open');
     await page.getByRole('button', { name: 'Back' }).tap();
 
     await page.getByRole('button', { name: 'Chat with Us' }).tap();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-    await settle(page);
+    await pageAtRest(page);
     await audit(page, 'the social page pushed from My Account');
   });
 
   test('the three sign-in pages, with the PIN hidden and kept from autofill', async ({ page }) => {
     await startApp(page);
     await openSignIn(page);
-    await settle(page);
     await audit(page, 'sign-in with a code');
     await openPinLogin(page);
     const pin = page.getByRole('textbox', { name: 'Pin' });
     await expect(pin).toHaveAttribute('type', 'password');
     expect(await pin.getAttribute('autocomplete')).toMatch(/^(off|new-password|one-time-code)$/);
-    await settle(page);
     await audit(page, 'login with a PIN');
     await openSignUp(page);
-    await settle(page);
     await audit(page, 'sign-up');
   });
 
@@ -230,8 +233,9 @@ test.describe('accessibility of every page', () => {
         await audit(page, `the ${stop} page`);
         if (sheetPages.includes(stop)) {
           await page.getByRole('button', { name: 'Device summary', exact: true }).tap();
-          await expect(page.getByRole('dialog', { name: 'Device summary sheet' })).toBeVisible();
-          await settle(page, 600);
+          const sheet = page.getByRole('dialog', { name: 'Device summary sheet' });
+          await expect(sheet.getByText('Device evaluation:')).toBeInViewport({ ratio: 1 });
+          await expectStill(sheet);
           await audit(page, `the device summary sheet on the ${stop} page`);
           await page.goBack({ waitUntil: 'commit' });
           await expect(page.getByRole('dialog', { name: 'Device summary sheet' })).toBeHidden();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { browserBack, expect, snap, startApp, test } from './fixtures';
+import { browserBack, expect, framesLater, snap, startApp, test } from './fixtures';
 
 const LEGAL_ENTRIES = ['Terms and Condition', 'Privacy Policy', 'Refuns and Cancellation'];
 const SECTIONS = ['Terms & Condition', 'Privacy Policy', 'Refund', 'Cancellation'];
@@ -28,7 +28,7 @@ async function scrollToEnd(page: Page, locator: Locator) {
     }
     if (element) element.scrollTop = element.scrollHeight;
   });
-  await page.waitForTimeout(100);
+  await framesLater(page);
 }
 
 /** True when the element ends above the top edge of the shell's bar. */

@@ -8,13 +8,21 @@ import {
   browserBack,
   expect,
   expectFailedLoads,
+  expectStill,
+  installClock,
+  pageAtRest,
   snap,
   startApp,
   test,
   timeLogLines,
   timedLines,
 } from './fixtures';
-import { openPinLogin, openSignIn, openTab, settle, startOn } from './journeys';
+import { openPinLogin, openSignIn, openTab, startOn } from './journeys';
+
+/** The carousels' pause between two steps of their own. */
+const AUTO_PLAY_MS = 4000;
+/** The shell's window for a second Back press that leaves the app. */
+const BACK_WINDOW_MS = 2000;
 
 type Find = (page: Page) => Locator;
 
@@ -149,8 +157,9 @@ const PICTURES: PictureCase[] = [
     sameSize: (page) => page.getByRole('region', { name: 'Banners' }),
     works: async (page) => {
       // the carousel steps on to the next banner, which has its picture
+      await page.clock.runFor(AUTO_PLAY_MS);
       const next = page.getByRole('group', { name: 'Banner 2 of 3' });
-      await expect(next).toBeVisible({ timeout: 6000 });
+      await expect(next).toBeVisible();
       await expect(next.getByTestId('image-placeholder')).toHaveCount(0);
     },
   },
@@ -373,7 +382,6 @@ const PUSHES: PushCase[] = [
       await onAccount(page);
       await button('Legals')(page).tap();
       await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
-      await settle(page);
     },
     button: button('Privacy Policy'),
     from: 'account',
@@ -423,7 +431,6 @@ test.describe('a rapid double tap on a button that opens a page', () => {
     const title = `${name} opens it once, and Back uncovers a working page`;
     test(title, async ({ page }) => {
       await open(page);
-      await settle(page);
       await tapQuickly(page, target(page), [0, 50]);
       await expectAlone(page, SHOWN[to](page));
       await browserBack(page);
@@ -493,15 +500,15 @@ test.describe('Back pressed while something is still moving', () => {
       page,
     }) => {
       await open(page);
-      await settle(page);
       for (const delay of [0, 50, 100]) {
         await tapQuickly(page, target(page), [0]);
+        // how far into the transition Back comes
         await page.waitForTimeout(delay);
         await browserBack(page);
-        await settle(page, 600);
+        await pageAtRest(page);
 
         // Either Back undid the push or it came too early for it: one page or the other,
-        // and the same one 300 ms later.
+        // and the same one once every slide has ended.
         const shown = async () => {
           const [left, stayed] = [
             await SHOWN[from](page).isVisible(),
@@ -512,7 +519,7 @@ test.describe('Back pressed while something is still moving', () => {
         let ended = 'neither or both';
         const settled = async () => {
           const first = await shown();
-          await page.waitForTimeout(300);
+          await pageAtRest(page);
           ended = first === (await shown()) ? first : 'neither or both';
           return ended;
         };
@@ -534,7 +541,7 @@ test.describe('Back pressed while something is still moving', () => {
         await expectAlone(page, SHOWN[beneath](page));
       } else {
         // the shell holds back a first Back more than 2 s after the last one
-        await page.waitForTimeout(2100);
+        await page.clock.fastForward(BACK_WINDOW_MS + 100);
         await browserBack(page);
         await expect(page.getByText('Press Back button again to Exit')).toBeVisible();
         await expectAlone(page, SHOWN[from](page));
@@ -553,28 +560,28 @@ test.describe('Back pressed while something is still moving', () => {
     // where the sheet's title rests when the sheet is fully up
     await summary.tap();
     await expect(title).toBeInViewport({ ratio: 1 });
-    await settle(page);
+    await expectStill(title);
     const upAt = (await title.boundingBox())?.y ?? Number.NaN;
     await browserBack(page);
     await expect(sheet).toBeHidden();
 
-    /** Where the sheet is: gone, fully up and still for 200 ms, or on its way. */
+    /** Where the sheet is: gone, fully up and where it was at the last look, or on its way. */
+    let lastAt: number | null = null;
     const sheetAt = async (): Promise<'closed' | 'up' | 'moving'> => {
       if (!(await sheet.isVisible())) return 'closed';
       // the sheet may go while it is measured
-      const box = () => title.boundingBox({ timeout: 500 }).catch(() => null);
-      const before = await box();
-      await page.waitForTimeout(200);
-      const after = await box();
-      const still = !!before && !!after && before.y === after.y;
-      return still && Math.abs(after.y - upAt) < 1 ? 'up' : 'moving';
+      const y = (await title.boundingBox({ timeout: 500 }).catch(() => null))?.y ?? null;
+      const still = y !== null && y === lastAt;
+      lastAt = y;
+      return still && Math.abs(y - upAt) < 1 ? 'up' : 'moving';
     };
     for (const delay of [0, 50, 100]) {
       await tapQuickly(page, summary, [0]);
       await page.waitForTimeout(delay);
       await browserBack(page);
       // the sheet comes to rest, closed or fully up, however long its move takes here
-      await expect.poll(sheetAt, { timeout: 15_000 }).not.toBe('moving');
+      lastAt = null;
+      await expect.poll(sheetAt, { timeout: 15_000, intervals: [100] }).not.toBe('moving');
       if (await sheet.isVisible()) {
         // Back came before the sheet could take it: the next Back closes it.
         await browserBack(page);
@@ -586,7 +593,7 @@ test.describe('Back pressed while something is still moving', () => {
       // the sheet still opens and closes, and the page beneath still answers
       await summary.tap();
       await expect(title).toBeInViewport({ ratio: 1 });
-      await settle(page);
+      await expectStill(title);
       await browserBack(page);
       await expect(sheet).toBeHidden();
       await expectAlone(page, SHOWN.inspection(page));
@@ -604,22 +611,27 @@ test.describe('Back pressed while something is still moving', () => {
     baseURL,
   }) => {
     await timeLogLines(page);
+    await installClock(page);
     await page.goto('/');
-    await expect(page.getByRole('img', { name: 'Trevalon' }).first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    const logo = page.getByRole('img', { name: 'Trevalon' }).first();
+    await expect(logo).toBeVisible();
+    await page.clock.runFor(1000);
     await browserBack(page);
     // Before the hand-over Back is the browser's own: it may leave, and Forward opens the app again.
     if (!page.url().startsWith(new URL(baseURL ?? '').origin)) await page.goForward();
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({
-      timeout: SPLASH_MS + 10_000,
-    });
-    await settle(page);
+    await expect(logo).toBeVisible();
+    // the rest of the five seconds from the latest start, every timer at its time
+    const enteredAt = async () =>
+      (await timedLines(page)).filter((l) => l.text === 'enter').at(-1)!.at;
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.runFor((await enteredAt()) + SPLASH_MS - now);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await pageAtRest(page);
     const lines = await timedLines(page);
     const enter = lines.filter((line) => line.text === 'enter').at(-1)!;
     const handOvers = lines.filter((line) => line.text === 'enter navigation');
     expect(handOvers).toHaveLength(1);
-    expect(handOvers[0]!.at - enter.at).toBeGreaterThanOrEqual(SPLASH_MS - 50);
-    expect(handOvers[0]!.at - enter.at).toBeLessThan(SPLASH_MS + 1000);
+    expect(handOvers[0]!.at - enter.at).toBe(SPLASH_MS);
     await expect(page.getByRole('tablist')).toHaveCount(1);
     await expectAlone(page, SHOWN.home(page));
     await openTab(page, 'My Account');
@@ -656,10 +668,13 @@ test.describe('fifty stacked shells', () => {
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
     }
     // the Home tab, built afresh, steps its carousels on by themselves
-    for (const carousel of [banner, offer]) {
-      const first = await carousel(page).getAttribute('aria-label');
-      await expect(carousel(page)).not.toHaveAccessibleName(first!, { timeout: 6000 });
-    }
+    const firsts = [
+      await banner(page).getAttribute('aria-label'),
+      await offer(page).getAttribute('aria-label'),
+    ];
+    await page.clock.runFor(AUTO_PLAY_MS);
+    await expect(banner(page)).not.toHaveAccessibleName(firsts[0]!);
+    await expect(offer(page)).not.toHaveAccessibleName(firsts[1]!);
     await snap(page, 'faults-fifty-shells');
 
     await openTab(page, 'Sell Now');

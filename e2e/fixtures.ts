@@ -1,13 +1,24 @@
 // Shared set-up for the browser journeys: every test watches for page errors,
-// console errors, Content-Security-Policy violations and requests that leave
-// the app's own origin, and fails on any of them.
+// console errors and warnings, Content-Security-Policy violations and requests
+// that leave the app's own origin, and fails on any of them.
 import { mkdirSync } from 'node:fs';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 type Watch = { problems: string[]; dialled: string[] };
 
 export const SPLASH_MS = 5000;
+
+/**
+ * The only console warnings and errors a test may hear: lines that a library
+ * prints and the app cannot silence. Each names its library and why it is
+ * allowed. Everything else fails the test.
+ */
+export const ALLOWED_CONSOLE: readonly { library: string; why: string; line: RegExp }[] = [];
+
+function allowed(text: string): boolean {
+  return ALLOWED_CONSOLE.some(({ line }) => line.test(text));
+}
 
 export const test = base.extend<{ watch: Watch }>({
   watch: [
@@ -22,7 +33,10 @@ export const test = base.extend<{ watch: Watch }>({
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        const type = message.type();
+        if (type !== 'error' && type !== 'warning') return;
+        if (allowed(message.text())) return;
+        problems.push(`console ${type}: ${message.text()}`);
       });
       page.on('request', (request) => {
         const url = request.url();
@@ -36,9 +50,10 @@ export const test = base.extend<{ watch: Watch }>({
         }
       });
       await use({ problems, dialled });
-      expect(problems, 'page errors, console errors, CSP violations or outside requests').toEqual(
-        [],
-      );
+      expect(
+        problems,
+        'page errors, console errors or warnings, CSP violations or outside requests',
+      ).toEqual([]);
     },
     { auto: true },
   ],
@@ -83,23 +98,91 @@ export async function timedLines(page: Page): Promise<TimedLine[]> {
   return page.evaluate(() => (window as unknown as { __lines: TimedLine[] }).__lines);
 }
 
-/** Opens the app and waits for the shell that replaces the splash page. */
+const clocked = new WeakSet<Page>();
+
+/**
+ * Puts the page's timers on Playwright's clock, before the page loads. Time
+ * still runs as it does outside, and a test may move it on with
+ * `page.clock.runFor` (every timer and frame on the way) or `fastForward`.
+ * The stack's page slides are Web Animations, on the browser's own timeline:
+ * the clock does not touch them.
+ */
+export async function installClock(page: Page): Promise<void> {
+  if (clocked.has(page)) return;
+  clocked.add(page);
+  await page.clock.install();
+}
+
+/**
+ * Opens the app and skips the splash page's five seconds on the clock: the
+ * shell takes over as it does when they are up. (start.e2e.ts waits them out
+ * for real.)
+ */
 export async function startApp(page: Page): Promise<void> {
+  await installClock(page);
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({
-    timeout: SPLASH_MS + 10_000,
-  });
+  // The splash page, whose hand-over timer starts as it is built.
+  await expect(page.getByRole('img', { name: 'Trevalon' }).first()).toBeVisible();
+  await page.clock.fastForward(SPLASH_MS);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await pageAtRest(page);
+}
+
+/**
+ * Waits until no page slides: the page a push or a pop brings is in place.
+ * (Page slides are the app's only finite Web Animations.)
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  const sliding = () =>
+    page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Infinity,
+          ).length,
+    );
+  await expect.poll(sliding, 'a page still slides').toBe(0);
+}
+
+/**
+ * Waits for the page to run two more frames and for any slide they started to
+ * end: whatever a tap or a scroll set going has been drawn by then. Before a
+ * check that a tap did nothing.
+ */
+export async function framesLater(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await pageAtRest(page);
+}
+
+/**
+ * Waits until the element stands still: the same box twice, a few frames
+ * apart (for what moves in script: the bottom sheet, the carousels).
+ */
+export async function expectStill(locator: Locator): Promise<void> {
+  let before = '';
+  const unmoved = async () => {
+    const box = JSON.stringify(await locator.boundingBox());
+    const same = box === before && box !== 'null';
+    before = box;
+    return same;
+  };
+  await expect.poll(unmoved, { message: 'still moving', intervals: [50] }).toBe(true);
 }
 
 /** Saves a screenshot of what is shown as a test artefact (not a committed golden). */
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });
-  await page.waitForTimeout(400); // let page transitions finish
+  await pageAtRest(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
 /** The browser's Back button. */
 export async function browserBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(50);
 }

@@ -1,8 +1,9 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { browserBack, expect, snap, startApp, test } from './fixtures';
+import { browserBack, expect, expectStill, snap, startApp, test } from './fixtures';
 
 const AUTO_PLAY_MS = 4000;
+const SLIDE_MS = 800;
 const CHOSEN = '3GB/32GB - 3000';
 const FIRST = '4GB/64GB - 3500';
 
@@ -73,17 +74,20 @@ test.describe('the Home tab', () => {
     await startApp(page);
     const banner = centred(page, 'Banner');
     await expect(banner).toHaveAccessibleName('Banner 1 of 3');
-    await expect(banner).toHaveAccessibleName('Banner 2 of 3', { timeout: AUTO_PLAY_MS + 2000 });
+    await page.clock.runFor(AUTO_PLAY_MS);
+    await expect(banner).toHaveAccessibleName('Banner 2 of 3');
     await snap(page, 'home-banner-2');
 
     const box = (await page.getByRole('region', { name: 'Banners' }).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     await touch(cdp, 'touchStart', box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(AUTO_PLAY_MS + 1500);
+    await page.clock.runFor(AUTO_PLAY_MS + 1500);
     await expect(banner).toHaveAccessibleName('Banner 2 of 3');
     await touch(cdp, 'touchEnd');
-    await expect(banner).toHaveAccessibleName('Banner 3 of 3', { timeout: AUTO_PLAY_MS + 2000 });
-    await expect(banner).toHaveAccessibleName('Banner 1 of 3', { timeout: AUTO_PLAY_MS + 2000 });
+    await page.clock.runFor(AUTO_PLAY_MS);
+    await expect(banner).toHaveAccessibleName('Banner 3 of 3');
+    await page.clock.runFor(AUTO_PLAY_MS);
+    await expect(banner).toHaveAccessibleName('Banner 1 of 3');
   });
 
   test('one variant for every offer card, kept under a pushed page and reset by a tab switch', async ({
@@ -92,7 +96,10 @@ test.describe('the Home tab', () => {
     await startApp(page);
     await scrollTo(page, page.getByRole('heading', { name: 'Exciting Offers' }));
     const iPhone11 = page.getByRole('group', { name: 'Offer 3 of 8: iPhone 11' });
-    await expect(iPhone11).toBeVisible({ timeout: 3 * AUTO_PLAY_MS });
+    // two steps, and the second one's slide
+    await page.clock.runFor(2 * AUTO_PLAY_MS + SLIDE_MS);
+    await expect(iPhone11).toBeVisible();
+    await expectStill(iPhone11);
     await iPhone11.getByRole('button', { name: 'Variant of iPhone 11' }).tap();
     const option = page.getByRole('menuitem', { name: CHOSEN });
     await expect(option).toBeVisible();

@@ -3,8 +3,8 @@
 // never grows sideways, and the page's own button stays in place and tappable.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, startApp, test } from './fixtures';
-import { openPinLogin, openSignIn, openSignUp, settle } from './journeys';
+import { expect, framesLater, startApp, test } from './fixtures';
+import { openPinLogin, openSignIn, openSignUp } from './journeys';
 import { HOSTILE_INPUTS } from './monkey-lib';
 
 /**
@@ -55,7 +55,7 @@ const toSignUp = async (page: Page) => {
 /** The sign-in pages' buttons do nothing: the page and what was typed stay. */
 function inert(heading: string) {
   return async (page: Page, field: Locator, text: string) => {
-    await page.waitForTimeout(300);
+    await framesLater(page);
     await expect(page.getByRole('heading', { name: heading, level: 2 })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(field).toHaveValue(text);
@@ -159,7 +159,7 @@ test.describe('every text field takes hostile text', () => {
       const button = page.getByRole('button', { name: field.button, exact: true });
       await input.tap();
       await expect(input).toBeFocused();
-      await settle(page);
+      await framesLater(page);
       // the page at rest, before anything is typed
       await expect.poll(() => sideways(page)).toEqual([]);
       const fieldBox = await box(input);

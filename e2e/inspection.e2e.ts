@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { browserBack, expect, snap, startApp, test } from './fixtures';
+import { browserBack, expect, expectStill, snap, test } from './fixtures';
+import { startOn } from './journeys';
 
 const DARK_TEAL = 'rgb(26, 67, 78)';
 const GREY = 'rgb(146, 146, 146)';
@@ -41,7 +42,7 @@ async function openSheet(page: Page): Promise<Locator> {
   const dialog = sheet(page);
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Device evaluation:')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
+  await expectStill(dialog);
   return dialog;
 }
 
@@ -115,22 +116,11 @@ async function closeSheet(page: Page, way: 'tap' | 'drag' | 'flick' | 'back', st
   await expect(stillThere).toBeVisible();
 }
 
-async function walkToQuote(page: Page) {
-  await startApp(page);
-  await page.getByRole('tab', { name: 'Sell Now' }).tap();
-  await page.getByRole('button', { name: 'Sell Phone' }).tap();
-  await page.getByRole('button', { name: 'Apple', exact: true }).tap();
-  await page.getByRole('button', { name: 'iPhone 13', exact: true }).tap();
-  await page.getByRole('button', { name: 'Continue' }).tap();
-  await page.getByRole('button', { name: 'Continue' }).tap();
-  await expect(page.getByRole('button', { name: 'Get Accurate Value' })).toBeVisible();
-}
-
 test.describe('the condition check, belongings and review', () => {
   test('continue the sale from the quote to sign-in, and Back finds each page as it was left', async ({
     page,
   }) => {
-    await walkToQuote(page);
+    await startOn(page, 'value');
     await page.getByRole('button', { name: 'Get Accurate Value' }).tap();
 
     // inspection start: one question, two answers, and the sheet closed three ways
@@ -304,7 +294,7 @@ test.describe('the condition check, belongings and review', () => {
   });
 
   test('a page opened again after its back arrow starts empty', async ({ page }) => {
-    await walkToQuote(page);
+    await startOn(page, 'value');
     await page.getByRole('button', { name: 'Get Accurate Value' }).tap();
     await page.getByRole('button', { name: 'Yes', exact: true }).tap();
     await page.getByRole('button', { name: 'Expand Camera Defects' }).tap();

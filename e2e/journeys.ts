@@ -1,8 +1,9 @@
-// Walks that several robustness, privacy and accessibility suites share: the
-// tabs of the shell, the sale road page by page, and the sign-in pages.
+// Walks that the suites share: the tabs of the shell, the sale road page by
+// page (the one way every test reaches the quote and the pages after it), and
+// the sign-in pages.
 import type { Page } from '@playwright/test';
 
-import { expect, startApp } from './fixtures';
+import { expect, pageAtRest, startApp } from './fixtures';
 
 export const TABS = ['Home', 'Sell Now', 'My Account', 'Social'] as const;
 export type TabName = (typeof TABS)[number];
@@ -27,19 +28,24 @@ export const SALE_ROAD = [
 ] as const;
 export type SaleStop = (typeof SALE_ROAD)[number];
 
+/** What the walk taps on the way: a category card, a brand, a model. */
+export type Choices = { category: string; brand: string; model: string };
+
+const DEFAULT_CHOICES: Choices = { category: 'Sell Phone', brand: 'Apple', model: 'iPhone 13' };
+
 /** From the page before it, the taps that open a stop and what shows that it is open. */
-const STEPS: Record<SaleStop, (page: Page) => Promise<void>> = {
-  brand: async (page) => {
+const STEPS: Record<SaleStop, (page: Page, choices: Choices) => Promise<void>> = {
+  brand: async (page, { category }) => {
     await openTab(page, 'Sell Now');
-    await page.getByRole('button', { name: 'Sell Phone' }).tap();
+    await page.getByRole('button', { name: category }).tap();
     await expect(page.getByRole('button', { name: 'Apple', exact: true })).toBeVisible();
   },
-  models: async (page) => {
-    await page.getByRole('button', { name: 'Apple', exact: true }).tap();
+  models: async (page, { brand }) => {
+    await page.getByRole('button', { name: brand, exact: true }).tap();
     await expect(page.getByRole('button', { name: 'iPhone 16 Plus', exact: true })).toBeVisible();
   },
-  variant: async (page) => {
-    await page.getByRole('button', { name: 'iPhone 13', exact: true }).tap();
+  variant: async (page, { model }) => {
+    await page.getByRole('button', { name: model, exact: true }).tap();
     await expect(page.getByRole('radio', { name: '256GB' })).toBeVisible();
   },
   pickup: async (page) => {
@@ -77,44 +83,53 @@ const STEPS: Record<SaleStop, (page: Page) => Promise<void>> = {
 type Walk = {
   /** The stop already shown; the walk starts with the page after it (from the shell by default). */
   from?: SaleStop;
-  /** Called on every page on the way, once it is shown and settled. */
+  /** What to tap on the way, where it differs from a phone, Apple, the iPhone 13. */
+  choices?: Partial<Choices>;
+  /** Called on every page on the way, once it is shown and has slid into place. */
   visit?: (stop: SaleStop) => Promise<void>;
 };
 
 /** Walks the sale road to `to`. */
-export async function walkSaleRoad(page: Page, to: SaleStop, { from, visit }: Walk = {}) {
+export async function walkSaleRoad(
+  page: Page,
+  to: SaleStop,
+  { from, choices, visit }: Walk = {},
+): Promise<void> {
+  const chosen = { ...DEFAULT_CHOICES, ...choices };
   const start = from === undefined ? 0 : SALE_ROAD.indexOf(from) + 1;
   for (const stop of SALE_ROAD.slice(start, SALE_ROAD.indexOf(to) + 1)) {
-    await STEPS[stop](page);
-    await settle(page);
+    await STEPS[stop](page, chosen);
+    await pageAtRest(page);
     await visit?.(stop);
   }
 }
 
 /** Opens the app and walks the sale road to `to`. */
-export async function startOn(page: Page, to: SaleStop): Promise<void> {
+export async function startOn(page: Page, to: SaleStop, walk: Omit<Walk, 'from'> = {}) {
   await startApp(page);
-  await walkSaleRoad(page, to);
+  await walkSaleRoad(page, to, walk);
 }
 
-/** Lets a page transition or a sheet finish moving. */
-export async function settle(page: Page, ms = 400): Promise<void> {
-  await page.waitForTimeout(ms);
-}
-
-/** The three sign-in pages, opened one from another as a person would. */
-export async function openSignIn(page: Page): Promise<void> {
-  await openTab(page, 'My Account');
-  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+/** The sign-in page with a code, from My Account's Login or Home's Sign In. */
+export async function openSignIn(
+  page: Page,
+  from: 'My Account' | 'Home' = 'My Account',
+): Promise<void> {
+  await openTab(page, from);
+  const name = from === 'Home' ? 'Sign In' : 'Login';
+  await page.getByRole('button', { name, exact: true }).tap();
   await expect(page.getByRole('heading', { name: 'Login With OTP' })).toBeVisible();
+  await pageAtRest(page);
 }
 
 export async function openPinLogin(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Login With Pin' }).tap();
   await expect(page.getByRole('textbox', { name: 'Pin' })).toBeVisible();
+  await pageAtRest(page);
 }
 
 export async function openSignUp(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'New User? SignUp Here' }).tap();
   await expect(page.getByRole('textbox', { name: 'Enter Email' })).toBeVisible();
+  await pageAtRest(page);
 }

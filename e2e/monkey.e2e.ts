@@ -3,7 +3,7 @@
 // Replay a failure with MONKEY_SEED=<seed> (and MONKEY_ACTIONS=<count>).
 import type { Page } from '@playwright/test';
 
-import { expect, startApp, test } from './fixtures';
+import { expect, pageAtRest, startApp, test } from './fixtures';
 import {
   chooseAction,
   describeAction,
@@ -113,7 +113,7 @@ test.describe('the monkey', () => {
           console.log(`seed ${seed}: ${count + 1} of ${ACTIONS} actions`);
         }
       }
-      await page.waitForTimeout(300);
+      if (page.url().startsWith(origin)) await pageAtRest(page);
       if (watch.problems.length > 0) fail(watch.problems.join('\n'));
       await reopenIfLeft(page, origin);
       expect((await settledScene(page))?.errorPage).toBe(false);

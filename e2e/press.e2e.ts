@@ -3,8 +3,8 @@
 // mouse click and the keyboard act once as well.
 import type { Page } from '@playwright/test';
 
-import { expect, startApp, test } from './fixtures';
-import { openTab, settle, startOn } from './journeys';
+import { expect, framesLater, startApp, test } from './fixtures';
+import { openTab, startOn } from './journeys';
 
 /** A finger put down on the middle of a control, moved by (dx, dy) in ten steps, then lifted. */
 async function drag(page: Page, name: string, role: 'button' | 'checkbox', dx: number, dy: number) {
@@ -41,7 +41,7 @@ test.describe('a press', () => {
       [150, 150],
     ] as const) {
       await drag(page, 'Sell Phone', 'button', dx, dy);
-      await settle(page);
+      await framesLater(page);
       await expect(brands).toHaveCount(0);
     }
     // a finger that trembles a little still presses
@@ -54,13 +54,13 @@ test.describe('a press', () => {
     const tile = page.getByRole('checkbox', { name: '3-6 Months' });
     await tile.tap();
     await expect(tile).toBeChecked();
-    await settle(page);
+    await framesLater(page);
     await tile.tap();
     await expect(tile).not.toBeChecked();
-    await settle(page);
+    await framesLater(page);
     await tile.click();
     await expect(tile).toBeChecked();
-    await settle(page);
+    await framesLater(page);
     await tile.focus();
     await page.keyboard.press('Space');
     await expect(tile).not.toBeChecked();
@@ -68,7 +68,7 @@ test.describe('a press', () => {
     await tile.tap();
     await page.getByRole('button', { name: 'Continue' }).tap();
     await expect(page.getByRole('heading', { name: 'Review' })).toBeVisible();
-    await settle(page);
+    await framesLater(page);
     await expect(page.getByRole('heading', { name: 'Review' })).toBeVisible();
   });
 });

@@ -4,8 +4,8 @@
 // Content-Security-Policy that keeps it that way.
 import type { Page, Request } from '@playwright/test';
 
-import { SPLASH_MS, expect, startApp, test } from './fixtures';
-import { openPinLogin, openSignIn, openSignUp, openTab, settle, walkSaleRoad } from './journeys';
+import { SPLASH_MS, expect, framesLater, installClock, startApp, test } from './fixtures';
+import { openPinLogin, openSignIn, openSignUp, openTab, walkSaleRoad } from './journeys';
 
 const SEARCH = 'galaxy fold 7731';
 const NUMBER = '9812345670';
@@ -115,7 +115,7 @@ async function typeInto(page: Page, name: string, text: string) {
 
 async function tapInert(page: Page, button: string) {
   await page.getByRole('button', { name: button, exact: true }).tap();
-  await page.waitForTimeout(200);
+  await framesLater(page);
 }
 
 test.describe('privacy', () => {
@@ -179,7 +179,7 @@ test.describe('privacy', () => {
     await page.getByRole('button', { name: 'Back' }).tap();
     await openSignIn(page);
     await typeInto(page, 'Phone No.', NUMBER);
-    await settle(page);
+    await framesLater(page);
 
     expect
       .soft(await stores(page), 'after the sale road and the sign-in pages')
@@ -203,6 +203,7 @@ test.describe('privacy', () => {
     page,
     watch,
   }) => {
+    await installClock(page);
     const response = await page.goto('/');
     expect(response?.ok()).toBe(true);
     const headers = await response!.headersArray();
@@ -217,9 +218,9 @@ test.describe('privacy', () => {
     expect(broken, 'rules that no enforced policy makes').toEqual([]);
 
     // The policy in action: a connection out is refused, and the watch hears it.
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({
-      timeout: SPLASH_MS + 10_000,
-    });
+    await expect(page.getByRole('img', { name: 'Trevalon' }).first()).toBeVisible();
+    await page.clock.fastForward(SPLASH_MS);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     const outcome = await page.evaluate(() =>
       fetch('https://example.invalid/').then(
         () => 'fetched',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { browserBack, expect, snap, startApp, test } from './fixtures';
+import { browserBack, expect, framesLater, snap, startApp, test } from './fixtures';
+import { openSignIn } from './journeys';
 
 const NUMBER = '9876543210';
 const PIN = '4827';
@@ -20,15 +21,15 @@ function consoleLines(page: Page): { type: string; text: string }[] {
   return lines;
 }
 
-async function openSignIn(page: Page) {
+/** The sign-in page with a code, from Home's "Sign In". */
+async function startOnSignIn(page: Page) {
   await startApp(page);
-  await page.getByRole('button', { name: 'Sign In' }).tap();
-  await expect(page.getByRole('link', { name: 'Login With Pin' })).toBeVisible();
+  await openSignIn(page, 'Home');
 }
 
 async function expectInert(page: Page, button: string) {
   await page.getByRole('button', { name: button, exact: true }).tap();
-  await page.waitForTimeout(300);
+  await framesLater(page);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible();
 }
@@ -38,7 +39,7 @@ test.describe('the sign-in pages', () => {
     page,
   }) => {
     const lines = consoleLines(page);
-    await openSignIn(page);
+    await startOnSignIn(page);
 
     // Login With OTP
     await expect(page.getByText('Login With OTP', { exact: true })).toBeVisible();
@@ -128,7 +129,7 @@ test.describe('the sign-in pages', () => {
   test("the PIN page's back arrow shows a new shell whose back rule uncovers the page", async ({
     page,
   }) => {
-    await openSignIn(page);
+    await startOnSignIn(page);
     await page.getByRole('link', { name: 'Login With Pin' }).tap();
     await field(page, 'Phone No.').tap();
     await field(page, 'Phone No.').pressSequentially(NUMBER);
@@ -174,7 +175,7 @@ test.describe('the sign-in pages', () => {
 
     for (const { name, open, focus, button } of pages) {
       test(`${name}: a window that shrinks, and a keyboard over the page`, async ({ page }) => {
-        await openSignIn(page);
+        await startOnSignIn(page);
         for (const link of open) await page.getByRole('link', { name: link }).tap();
         await field(page, focus).tap();
 

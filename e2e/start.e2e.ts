@@ -3,12 +3,16 @@ import {
   browserBack,
   expect,
   expectFailedLoads,
+  expectStill,
   snap,
   startApp,
   test,
   timeLogLines,
   timedLines,
 } from './fixtures';
+
+/** The shell's window for a second Back press that leaves the app. */
+const BACK_WINDOW_MS = 2000;
 
 test.describe('start-up and the shell', () => {
   test('shows the splash page, then the shell after five seconds', async ({ page }) => {
@@ -155,17 +159,18 @@ test.describe('start-up and the shell', () => {
 
   test('Back presses 2.5 s apart show the message each time; 1 s apart leave', async ({ page }) => {
     await startApp(page);
-    await page.waitForTimeout(2100);
+    // past the window that opens with the hand-over
+    await page.clock.fastForward(BACK_WINDOW_MS + 100);
     const message = page.getByText('Press Back button again to Exit');
     await browserBack(page);
     await expect(message).toBeVisible();
     await snap(page, 'back-message');
-    await page.waitForTimeout(2500);
+    await page.clock.fastForward(2500);
     await browserBack(page);
     await expect(message).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    // well inside the 2 s, however late a busy page gets to the second press
-    await page.waitForTimeout(1000);
+    // (the clock also runs on between the two by the time the test takes: well under a second)
+    await page.clock.fastForward(1000);
     await browserBack(page);
     await expect(page).toHaveURL('about:blank');
   });
@@ -194,10 +199,13 @@ test.describe('start-up and the shell', () => {
     const card = page.getByRole('button', { name: 'Sell Laptop' });
     await page.getByRole('button', { name: 'Sell Phone' }).hover();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    const clearsBar = async () => {
+      const [box, bar] = [await card.boundingBox(), await page.getByRole('tablist').boundingBox()];
+      return !!box && !!bar && box.y + box.height <= bar.y + 1;
+    };
+    await expect.poll(clearsBar, 'the last row above the bar').toBe(true);
+    await expectStill(card);
+    expect(await clearsBar()).toBe(true);
     await snap(page, 'sell-now-short-screen');
-    const bar = await page.getByRole('tablist').boundingBox();
-    const box = await card.boundingBox();
-    expect(box && bar && box.y + box.height <= bar.y + 1).toBe(true);
   });
 });

@@ -1,5 +1,7 @@
-// The exported index.html, finished for a fast start. Run after every
-// production web export: `npm run build:web`, the benchmark's and the profiler's.
+// The exported index.html, finished for a fast start and stamped with an id of
+// its own. Run after every production web export: `npm run build:web`, the
+// benchmark's and the profiler's.
+import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -8,6 +10,21 @@ const BOOT_SPLASH_MARK = '<!-- boot-splash -->';
 const SPLASH_LOGO = /^App_Logo\.[0-9a-f]{32}\.png$/;
 // The chunk loaded during the splash page: everything after it.
 const APP_CHUNK = /^AppRoot-[0-9a-f]{32}\.js$/;
+
+// The page's build id: a meta tag, which the Content-Security-Policy allows as
+// it is no script. The browser suite checks that the page it is served carries
+// the id of the export on disk, so it never tests another checkout's server.
+const BUILD_ID_META = 'trevalon-build';
+const BUILD_ID = new RegExp(`<meta name="${BUILD_ID_META}" content="([0-9a-z-]+)" />`);
+
+/** The build id in a page's HTML, or null when it has none. */
+export function readBuildId(html) {
+  return BUILD_ID.exec(html)?.[1] ?? null;
+}
+
+function newBuildId() {
+  return `${Date.now().toString(36)}-${randomBytes(6).toString('hex')}`;
+}
 
 function findFile(folder, pattern) {
   if (!existsSync(folder)) return null;
@@ -30,7 +47,8 @@ function findFile(folder, pattern) {
  *   page takes this copy away once it has drawn its own);
  * - the chunk with the rest of the app is preloaded beside the first script,
  *   instead of being asked for only once that script has run, so that it is
- *   there well within the splash page's five seconds.
+ *   there well within the splash page's five seconds;
+ * - a new build id goes into its head (see readBuildId). Returns the id.
  */
 export function finishIndexHtml(outputDir) {
   const htmlFile = join(outputDir, 'index.html');
@@ -47,6 +65,15 @@ export function finishIndexHtml(outputDir) {
     BOOT_SPLASH_MARK,
     `<div id="boot-splash" aria-hidden="true"><img src="${url(logo)}" alt="" width="200" height="200" /></div>`,
   );
-  html = html.replace('</head>', `  <link rel="preload" as="script" href="${url(chunk)}" />\n  </head>`);
+  html = html.replace(
+    '</head>',
+    `  <link rel="preload" as="script" href="${url(chunk)}" />\n  </head>`,
+  );
+  const buildId = newBuildId();
+  html = html.replace(
+    '</head>',
+    `  <meta name="${BUILD_ID_META}" content="${buildId}" />\n  </head>`,
+  );
   writeFileSync(htmlFile, html);
+  return buildId;
 }

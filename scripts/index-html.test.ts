@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { finishIndexHtml } from './index-html.mjs';
+import { finishIndexHtml, readBuildId } from './index-html.mjs';
 
 const LOGO = 'assets/assets/App_Logo.6125fe92f16daca9976afc52d2f4b147.png';
 const CHUNK = '_expo/static/js/web/AppRoot-892ed10fdce797e7965bf2c0f60842ee.js';
@@ -37,6 +37,23 @@ describe('finishIndexHtml', () => {
     );
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain(`<link rel="preload" as="script" href="/${CHUNK}" />`);
+  });
+
+  it('stamps the page with a build id of its own, which readBuildId finds', () => {
+    put(LOGO);
+    put(CHUNK);
+    const ids = [1, 2].map(() => {
+      put('index.html', PAGE);
+      const id = finishIndexHtml(folder);
+      const html = readFileSync(join(folder, 'index.html'), 'utf8');
+      expect(html.slice(0, html.indexOf('</head>'))).toContain(
+        `<meta name="trevalon-build" content="${id}" />`,
+      );
+      expect(readBuildId(html)).toBe(id);
+      return id;
+    });
+    expect(ids[0]).not.toBe(ids[1]);
+    expect(readBuildId(PAGE)).toBeNull();
   });
 
   type Case = { page?: string; logo?: boolean; chunk?: boolean };
