@@ -3,19 +3,18 @@
 // page's back arrow, back to the tab as it was.
 import { screen, type userEvent } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../test-utils';
+import { pageTitle, renderApp, settle } from '../test-utils';
 
 import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
 
 type User = ReturnType<typeof userEvent.setup>;
 
-const title = (name: string) => screen.getByRole('header', { name });
 const button = (name: string) => screen.getByRole('button', { name });
 
 const PAGES = [
   {
     tile: 'FAQs',
-    pageTitle: 'Frequently Asked Questions',
+    shows: 'Frequently Asked Questions',
     read: async (user: User) => {
       const answer = /^Trevalon is a revolutionary platform/;
       expect(screen.queryByText(answer)).not.toBeOnTheScreen();
@@ -26,7 +25,7 @@ const PAGES = [
   {
     tile: 'Privacy Policy',
     inLegals: true,
-    pageTitle: 'Legals',
+    shows: 'Legals',
     read: async (user: User) => {
       const terms = /^1\. Introduction Welcome to Trevalon!/;
       expect(button('Refund')).toBeOnTheScreen();
@@ -37,7 +36,7 @@ const PAGES = [
   },
   {
     tile: 'Chat with Us',
-    pageTitle: 'Chat With Us',
+    shows: 'Chat With Us',
     read: async () => {
       for (const channel of ['Facebook', 'WhatsApp', 'Email', 'Mobile']) {
         expect(screen.getByLabelText(channel)).toBeOnTheScreen();
@@ -46,7 +45,7 @@ const PAGES = [
   },
   {
     tile: 'My Orders',
-    pageTitle: 'Login With OTP',
+    shows: 'Login With OTP',
     read: async () => {
       expect(screen.getByPlaceholderText('Phone No.')).toBeOnTheScreen();
     },
@@ -69,8 +68,8 @@ describe('the account pages on Android', () => {
 
   describe.each(LEAVE)('left with $way', ({ leave }) => {
     it.each(PAGES)(
-      '"$tile" opens $pageTitle above the tab, and leaving it shows the tab again',
-      async ({ tile, inLegals, pageTitle, read }) => {
+      '"$tile" opens $shows above the tab, and leaving it shows the tab again',
+      async ({ tile, inLegals, shows, read }) => {
         const { user } = await renderApp();
         disconnect = connectHardwareBack();
         const exitApp = watchAppExit();
@@ -80,13 +79,13 @@ describe('the account pages on Android', () => {
 
         await user.press(button(tile));
         await settle();
-        expect(title(pageTitle)).toBeOnTheScreen();
+        expect(pageTitle(shows)).toBeOnTheScreen();
         expect(screen.queryByText('Please Login/SignUp')).not.toBeOnTheScreen();
         await read(user);
 
         await leave(user);
         await settle();
-        expect(screen.queryByRole('header', { name: pageTitle })).not.toBeOnTheScreen();
+        expect(screen.queryByRole('heading', { name: shows })).not.toBeOnTheScreen();
         expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
         expect(screen.getByText('Please Login/SignUp')).toBeOnTheScreen();
         // The Legals group is still open, as it was left.

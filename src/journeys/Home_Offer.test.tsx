@@ -4,11 +4,10 @@
 // it was left.
 import { screen, within } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../test-utils';
+import { pageTitle, renderApp, settle } from '../test-utils';
 
 import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
 
-const title = (name: string) => screen.getByRole('header', { name });
 const button = (name: string) => screen.getByRole('button', { name });
 const centredOffer = () => screen.getByLabelText(/^Offer \d of 8: /);
 
@@ -33,7 +32,7 @@ describe('a Home offer on Android', () => {
 
     await user.press(within(centredOffer()).getByRole('button', { name: 'Sell Now' }));
     await settle();
-    expect(title('POCO c31')).toBeOnTheScreen();
+    expect(pageTitle('POCO c31')).toBeOnTheScreen();
     expect(screen.getByText('Select Variant:')).toBeOnTheScreen();
     expect(screen.getByLabelText('POCO c31')).toBeOnTheScreen();
     expect(screen.queryByText('Exciting Offers')).not.toBeOnTheScreen();
@@ -41,16 +40,16 @@ describe('a Home offer on Android', () => {
     await user.press(screen.getByRole('radio', { name: '128GB' }));
     await user.press(button('Continue'));
     await settle();
-    expect(title('Select Your Pickup Location')).toBeOnTheScreen();
+    expect(pageTitle('Select Your Pickup Location')).toBeOnTheScreen();
     await user.press(button('Continue'));
     await settle();
-    expect(title('POCO c31')).toBeOnTheScreen();
+    expect(pageTitle('POCO c31')).toBeOnTheScreen();
     expect(screen.getByText('Get Upto :')).toBeOnTheScreen();
 
     for (const page of ['Select Your Pickup Location', 'POCO c31']) {
       await pressHardwareBack();
       await settle();
-      expect(title(page)).toBeOnTheScreen();
+      expect(pageTitle(page)).toBeOnTheScreen();
     }
     expect(screen.getByRole('radio', { name: '128GB' })).toBeChecked();
     await pressHardwareBack();

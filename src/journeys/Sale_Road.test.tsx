@@ -3,7 +3,7 @@
 // person sees at every stop, on the real navigation stack.
 import { screen, type userEvent } from '@testing-library/react-native';
 
-import { advance, renderApp, settle } from '../test-utils';
+import { advance, pageTitle, renderApp, settle } from '../test-utils';
 
 import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
 
@@ -17,7 +17,6 @@ type Stop = {
   goOn?: (user: User) => Promise<void>;
 };
 
-const title = (name: string) => screen.getByRole('header', { name });
 const button = (name: string) => screen.getByRole('button', { name });
 
 const ROAD: Stop[] = [
@@ -49,7 +48,7 @@ const ROAD: Stop[] = [
   {
     page: 'the variants',
     sees: () => {
-      expect(title('iPhone 16')).toBeOnTheScreen();
+      expect(pageTitle('iPhone 16')).toBeOnTheScreen();
       expect(screen.getByText('Select Variant:')).toBeOnTheScreen();
     },
     goOn: async (user) => {
@@ -62,7 +61,7 @@ const ROAD: Stop[] = [
   {
     page: 'the pickup cities',
     sees: () => {
-      expect(title('Select Your Pickup Location')).toBeOnTheScreen();
+      expect(pageTitle('Select Your Pickup Location')).toBeOnTheScreen();
       expect(screen.queryByText('Select Variant:')).not.toBeOnTheScreen();
     },
     goOn: async (user) => {
@@ -74,7 +73,7 @@ const ROAD: Stop[] = [
   {
     page: 'the quoted value',
     sees: () => {
-      expect(title('iPhone 16')).toBeOnTheScreen();
+      expect(pageTitle('iPhone 16')).toBeOnTheScreen();
       expect(screen.getByText('Get Upto :')).toBeOnTheScreen();
       expect(screen.getByText('\u20B9 109000')).toBeOnTheScreen();
     },
@@ -83,7 +82,7 @@ const ROAD: Stop[] = [
   {
     page: 'the call check',
     sees: () => {
-      expect(title('Product Inspection')).toBeOnTheScreen();
+      expect(pageTitle('Product Inspection')).toBeOnTheScreen();
       expect(screen.getByText('Dose Your iPhone Make Call?')).toBeOnTheScreen();
     },
     goOn: (user) => user.press(button('Yes')),
@@ -91,7 +90,7 @@ const ROAD: Stop[] = [
   {
     page: 'the questionnaire',
     sees: () => {
-      expect(title('Product Inspection')).toBeOnTheScreen();
+      expect(pageTitle('Product Inspection')).toBeOnTheScreen();
       expect(screen.getByText('Dose your phone have any of these defects?')).toBeOnTheScreen();
       expect(screen.queryByText('Dose Your iPhone Make Call?')).not.toBeOnTheScreen();
     },
@@ -118,7 +117,7 @@ const ROAD: Stop[] = [
   {
     page: 'the review',
     sees: () => {
-      expect(title('Review')).toBeOnTheScreen();
+      expect(pageTitle('Review')).toBeOnTheScreen();
       expect(screen.getByText('Device evaluation:')).toBeOnTheScreen();
       expect(screen.queryByText('How old is your phone?')).not.toBeOnTheScreen();
     },
@@ -127,7 +126,7 @@ const ROAD: Stop[] = [
   {
     page: 'the sign-in page',
     sees: () => {
-      expect(title('Login With OTP')).toBeOnTheScreen();
+      expect(pageTitle('Login With OTP')).toBeOnTheScreen();
       expect(button('Send OTP')).toBeOnTheScreen();
       expect(screen.queryByText('Device evaluation:')).not.toBeOnTheScreen();
     },

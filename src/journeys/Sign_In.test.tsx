@@ -4,14 +4,11 @@
 // back rule under the phone's back button.
 import { screen } from '@testing-library/react-native';
 
-import { advance, renderApp, settle } from '../test-utils';
+import { advance, pageTitle, renderApp, settle } from '../test-utils';
 
 import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
 
 const EXIT_MESSAGE = 'Press Back button again to Exit';
-
-const title = (name: string) => screen.getByRole('header', { name });
-const queryTitle = (name: string) => screen.queryByRole('header', { name });
 
 /** A shell is on top: its bar shows, on the Home tab. */
 function expectShell() {
@@ -35,7 +32,7 @@ describe('signing in on Android', () => {
     const exitApp = watchAppExit();
     await user.press(screen.getByRole('button', { name: 'Sign In' }));
     await settle();
-    expect(title('Login With OTP')).toBeOnTheScreen();
+    expect(pageTitle('Login With OTP')).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeOnTheScreen();
     const open = async (name: string) => {
       await user.press(screen.getByRole('link', { name }));
@@ -51,19 +48,19 @@ describe('signing in on Android', () => {
   it('leads from page to page by its links, and back pops each of them', async () => {
     const { open, exitApp } = await openSignIn();
     await open('Login With Pin');
-    expect(title('Login')).toBeOnTheScreen();
+    expect(pageTitle('Login')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Pin')).toBeOnTheScreen();
     await open('New User? SignUp Here');
-    expect(title('SignUp')).toBeOnTheScreen();
+    expect(pageTitle('SignUp')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter Email')).toBeOnTheScreen();
     await open('Login With OTP');
-    expect(title('Login With OTP')).toBeOnTheScreen();
-    expect(queryTitle('SignUp')).not.toBeOnTheScreen();
+    expect(pageTitle('Login With OTP')).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'SignUp' })).not.toBeOnTheScreen();
 
     for (const page of ['SignUp', 'Login', 'Login With OTP']) {
       await pressHardwareBack();
       await settle();
-      expect(title(page)).toBeOnTheScreen();
+      expect(pageTitle(page)).toBeOnTheScreen();
     }
     await pressHardwareBack();
     await settle();
@@ -79,22 +76,22 @@ describe('signing in on Android', () => {
   });
 
   it.each([
-    { page: 'PIN login', link: 'Login With Pin', pageTitle: 'Login' },
-    { page: 'sign-up', link: 'Sign Up Here', pageTitle: 'SignUp' },
+    { page: 'PIN login', link: 'Login With Pin', shows: 'Login' },
+    { page: 'sign-up', link: 'Sign Up Here', shows: 'SignUp' },
   ])(
     "puts a new shell on top with the $page page's back arrow, and the shell's back rule takes it off",
-    async ({ link, pageTitle }) => {
+    async ({ link, shows }) => {
       const { open, pressBackArrow, exitApp } = await openSignIn();
       await open(link);
-      expect(title(pageTitle)).toBeOnTheScreen();
+      expect(pageTitle(shows)).toBeOnTheScreen();
 
       // Within 2 s of the new shell, back goes through at once: the page is there again.
       await pressBackArrow();
       expectShell();
-      expect(queryTitle(pageTitle)).not.toBeOnTheScreen();
+      expect(screen.queryByRole('heading', { name: shows })).not.toBeOnTheScreen();
       await pressHardwareBack();
       await settle();
-      expect(title(pageTitle)).toBeOnTheScreen();
+      expect(pageTitle(shows)).toBeOnTheScreen();
       expect(screen.queryByText(EXIT_MESSAGE)).not.toBeOnTheScreen();
 
       // Later, the first press only warns; a second within 2 s takes the shell off.
@@ -107,13 +104,13 @@ describe('signing in on Android', () => {
       await advance(1000);
       await pressHardwareBack();
       await settle();
-      expect(title(pageTitle)).toBeOnTheScreen();
+      expect(pageTitle(shows)).toBeOnTheScreen();
       expect(exitApp).not.toHaveBeenCalled();
 
       // Beneath it the sign-in page and the first shell are as they were.
       await pressHardwareBack();
       await settle();
-      expect(title('Login With OTP')).toBeOnTheScreen();
+      expect(pageTitle('Login With OTP')).toBeOnTheScreen();
       await pressHardwareBack();
       await settle();
       expectShell();
