@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { MyApp } from './main';
-import { pressSystemBack, stackRoutes } from './test-utils';
+import { pressSystemBack } from './test-utils';
 
 async function flushImports() {
   // The shell's code arrives through a dynamic import.
@@ -40,12 +40,13 @@ describe('start-up', () => {
     });
     expect(consoleLines()).toEqual(['enter', 'enter navigation']);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
 
     await act(async () => {
       jest.advanceTimersByTime(20_000);
     });
     expect(consoleLines()).toEqual(['enter', 'enter navigation']);
+    // the splash page is gone once the shell has slid in
+    expect(screen.queryByLabelText('Trevalon')).not.toBeOnTheScreen();
     // Home's lower sections, left for after the slide, are there as well.
     expect(screen.getByText('Customer Testimonials')).toBeOnTheScreen();
     expect(screen.getByLabelText(/^Testimonial 1 of 4: /)).toBeOnTheScreen();

@@ -30,9 +30,14 @@ export async function renderApp<T extends RouteName = 'BottomNavigationScreen'>(
   return { ...utils, user };
 }
 
-/** The title in the app bar of the page on top (pages below it are hidden from queries). */
+/**
+ * The title of the page on top: the first heading on it, which must bear this
+ * name (the pages beneath it are hidden from queries).
+ */
 export function pageTitle(name: string | RegExp) {
-  return screen.getByRole('header', { name });
+  const [title] = screen.getAllByRole('heading');
+  expect(title).toHaveAccessibleName(name);
+  return title;
 }
 
 /** Taps the back arrow in the app bar of the page on top, and lets the page go. */

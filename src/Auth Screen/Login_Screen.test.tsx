@@ -38,8 +38,9 @@ describe('LoginScreen', () => {
 
   it('shows its heading, empty number and PIN fields, button and links', async () => {
     await renderApp({ initialRouteName: 'LoginScreen' });
+    // the bar's title, then the panel's heading
     expect(pageTitle('Login')).toBeOnTheScreen();
-    expect(screen.getByRole('heading', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('heading', { name: 'Login' })).toHaveLength(2);
     expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Pin')).toHaveDisplayValue('');
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
@@ -66,19 +67,22 @@ describe('LoginScreen', () => {
   it.each([
     { link: 'New User? SignUp Here', title: 'SignUp' },
     { link: 'Login With OTP', title: 'Login With OTP' },
-  ])('"$link" opens an empty $title page; back shows both fields again', async ({ link, title }) => {
-    const { user } = await renderApp({ initialRouteName: 'LoginScreen' });
-    await fillIn(user);
-    await user.press(screen.getByRole('link', { name: link }));
-    await settle();
-    expect(pageTitle(title)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue('');
-    expect(screen.queryByLabelText('Pin')).not.toBeOnTheScreen();
-    await pressSystemBack();
-    await settle();
-    expect(pageTitle('Login')).toBeOnTheScreen();
-    expectFilledIn();
-  });
+  ])(
+    '"$link" opens an empty $title page; back shows both fields again',
+    async ({ link, title }) => {
+      const { user } = await renderApp({ initialRouteName: 'LoginScreen' });
+      await fillIn(user);
+      await user.press(screen.getByRole('link', { name: link }));
+      await settle();
+      expect(pageTitle(title)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Phone No.')).toHaveDisplayValue('');
+      expect(screen.queryByLabelText('Pin')).not.toBeOnTheScreen();
+      await pressSystemBack();
+      await settle();
+      expect(pageTitle('Login')).toBeOnTheScreen();
+      expectFilledIn();
+    },
+  );
 
   it.each([
     { when: 'at once', wait: 0, heldBack: false },

@@ -1,6 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle, type User } from '../test-utils';
+import {
+  pageTitle,
+  pressBackArrow,
+  pressSystemBack,
+  renderApp,
+  settle,
+  type User,
+} from '../test-utils';
 
 const NUMBER = '9876543210';
 

@@ -1,6 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle, type User } from '../test-utils';
+import {
+  pageTitle,
+  pressBackArrow,
+  pressSystemBack,
+  renderApp,
+  settle,
+  type User,
+} from '../test-utils';
 
 // Nothing is checked: digits in a name, a long number with text, no e-mail at all.
 const TYPED = {

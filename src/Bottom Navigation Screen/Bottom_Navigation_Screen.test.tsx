@@ -1,12 +1,21 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../navigation/types';
 import { registerUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
-import { advance, pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import {
+  advance,
+  pageTitle,
+  pressBackArrow,
+  pressSystemBack,
+  renderApp,
+  settle,
+} from '../test-utils';
+
+import { BAR_HEIGHT } from './Bottom_Bar';
 
 const TABS = ['Home', 'Sell Now', 'My Account', 'Social'];
+const CALL_FAILED = 'Unable to make a call to 1234567890';
 
 function fakeLauncher(canDial: boolean) {
   const launcher = {
@@ -56,10 +65,9 @@ describe('BottomNavigationScreen', () => {
     // Login, then the PIN page's back arrow: a new shell on top.
     await user.press(screen.getByRole('button', { name: 'Login' }));
     await settle();
-    await user.press(screen.getByText('Login With Pin'));
+    await user.press(screen.getByRole('link', { name: 'Login With Pin' }));
     await settle();
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await pressBackArrow(user);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(screen.queryByRole('button', { name: 'Privacy Policy' })).not.toBeOnTheScreen();
 
@@ -84,7 +92,7 @@ describe('BottomNavigationScreen', () => {
       expect(launcher.canOpenURL).toHaveBeenCalledWith('tel:1234567890');
       expect(launcher.openURL).toHaveBeenCalledWith('tel:1234567890');
       expect(screen.getByRole('tab', { name: 'Sell Now' })).toBeSelected();
-      expect(screen.queryByText('Unable to make a call to 1234567890')).not.toBeOnTheScreen();
+      expect(screen.queryByText(CALL_FAILED)).not.toBeOnTheScreen();
     });
 
     it('says so when there is no dialler, for the default duration', async () => {
@@ -92,44 +100,38 @@ describe('BottomNavigationScreen', () => {
       const { user } = await renderApp();
       await user.press(screen.getByRole('button', { name: 'Help' }));
       expect(launcher.openURL).not.toHaveBeenCalled();
-      expect(screen.getByText('Unable to make a call to 1234567890')).toBeOnTheScreen();
+      expect(screen.getByText(CALL_FAILED)).toBeOnTheScreen();
       expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
       await advance(6900);
-      expect(screen.getByText('Unable to make a call to 1234567890')).toBeOnTheScreen();
+      expect(screen.getByText(CALL_FAILED)).toBeOnTheScreen();
       await advance(200);
-      expect(screen.queryByText('Unable to make a call to 1234567890')).not.toBeOnTheScreen();
+      expect(screen.queryByText(CALL_FAILED)).not.toBeOnTheScreen();
     });
 
     it('keeps the message above the bar, on a shell pushed over another and back on the first', async () => {
       fakeLauncher(false);
       const { user } = await renderApp();
-      const message = 'Unable to make a call to 1234567890';
-      // How far the message sits above the bottom of the page.
-      const lift = () => {
-        type Node = { props: { style?: StyleProp<ViewStyle> }; parent: Node | null };
-        let node: Node | null = screen.getByText(message) as Node;
-        while (node) {
-          const { bottom } = StyleSheet.flatten(node.props.style) ?? {};
-          if (typeof bottom === 'number') return bottom;
-          node = node.parent;
-        }
-        return 0;
-      };
       const showAndDismiss = async () => {
         await user.press(screen.getByRole('button', { name: 'Help' }));
-        const shown = lift();
+        // the bar's height above Paper's own margin of 8
+        expect(screen.getByLabelText(CALL_FAILED)).toHaveStyle({ marginBottom: BAR_HEIGHT + 8 });
         await advance(7100);
-        return shown;
+        expect(screen.queryByText(CALL_FAILED)).not.toBeOnTheScreen();
       };
-      expect(await showAndDismiss()).toBe(64);
+      await showAndDismiss();
 
+      // A shell straight above a shell: no tap makes one, so the stack is set up.
       await act(async () => navigationRef.dispatch(StackActions.push('BottomNavigationScreen')));
       await settle();
-      expect(await showAndDismiss()).toBe(64);
+      await showAndDismiss();
 
-      await act(async () => navigationRef.goBack());
-      await settle();
-      expect(await showAndDismiss()).toBe(64);
+      // the upper shell leaves on a second quick back; its message then runs out
+      await pressSystemBack();
+      await advance(500);
+      await pressSystemBack();
+      await advance(2000);
+      expect(screen.queryByText('Press Back button again to Exit')).not.toBeOnTheScreen();
+      await showAndDismiss();
     });
 
     it('reports a dialler that fails to open like a missing one', async () => {
@@ -137,7 +139,7 @@ describe('BottomNavigationScreen', () => {
       launcher.openURL.mockRejectedValueOnce(new Error('no activity'));
       const { user } = await renderApp();
       await user.press(screen.getByRole('button', { name: 'Help' }));
-      expect(screen.getByText('Unable to make a call to 1234567890')).toBeOnTheScreen();
+      expect(screen.getByText(CALL_FAILED)).toBeOnTheScreen();
     });
   });
 
@@ -181,27 +183,32 @@ describe('BottomNavigationScreen', () => {
     });
 
     it('removes a shell pushed above other pages and uncovers the page beneath', async () => {
-      await renderApp({ initialRouteName: 'LoginScreen' });
-      await act(async () => navigationRef.navigate('BottomNavigationScreen'));
-      await settle();
-      expect(stackRoutes()).toEqual(['LoginScreen', 'BottomNavigationScreen']);
+      // the PIN page's back arrow puts a new shell above it
+      const { user } = await renderApp({ initialRouteName: 'LoginScreen' });
+      await pressBackArrow(user);
+      expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
       await advance(2500);
       expect(await pressSystemBack()).toBe(true);
-      expect(stackRoutes()).toEqual(['LoginScreen', 'BottomNavigationScreen']);
-      await advance(1000);
+      await advance(500);
+      expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+      await advance(500);
       expect(await pressSystemBack()).toBe(true);
       await settle();
-      expect(stackRoutes()).toEqual(['LoginScreen']);
+      expect(pageTitle('Login')).toBeOnTheScreen();
+      expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeOnTheScreen();
     });
 
     it('does not guard the back action of a page pushed above it', async () => {
-      await renderApp();
-      await act(async () => navigationRef.navigate('BrandDetailsScreen'));
+      const { user } = await renderApp();
+      await user.press(screen.getByRole('tab', { name: 'Sell Now' }));
+      await user.press(screen.getByRole('button', { name: 'Sell Phone' }));
       await settle();
       await advance(3000);
       expect(await pressSystemBack()).toBe(true);
       await settle();
-      expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
+      expect(screen.getByRole('tab', { name: 'Sell Now' })).toBeSelected();
+      expect(screen.queryByRole('button', { name: 'Apple' })).not.toBeOnTheScreen();
       expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen();
     });
   });

@@ -1,8 +1,8 @@
 import { cleanup, screen, within } from '@testing-library/react-native';
 
 import { AUTO_PLAY_MS, SLIDE_MS } from '../platform/Carousel';
-import { navigationRef } from '../navigation/types';
-import { advance, pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { imageRegistry } from '../platform/imageRegistry';
+import { advance, pageTitle, pressSystemBack, renderApp, settle, type User } from '../test-utils';
 
 const FIRST = '4GB/64GB - 3500';
 const CHOSEN = '3GB/32GB - 3000';
@@ -17,11 +17,13 @@ const OFFERS = [
   'Apple Macbook Air 2022',
 ];
 
-/** Every item of a carousel, centred or not, by its label. */
-function itemLabels(kind: string): string[] {
-  return screen
-    .getAllByLabelText(new RegExp(`^${kind} \\d of \\d`), { includeHiddenElements: true })
-    .map((item) => String(item.props['aria-label']));
+/** Every item of a carousel, centred or not, bears its name in this order. */
+function expectItems(kind: string, names: string[]) {
+  const items = screen.getAllByLabelText(new RegExp(`^${kind} \\d of \\d`), {
+    includeHiddenElements: true,
+  });
+  expect(items).toHaveLength(names.length);
+  items.forEach((item, index) => expect(item).toHaveAccessibleName(names[index]));
 }
 
 /** The offer card in the centre: the only one a person can reach. */
@@ -38,11 +40,7 @@ async function centreOffer(name: string) {
   return centredOffer();
 }
 
-async function chooseVariant(
-  user: Awaited<ReturnType<typeof renderApp>>['user'],
-  name: string,
-  variant: string,
-) {
+async function chooseVariant(user: User, name: string, variant: string) {
   await user.press(screen.getByRole('button', { name: new RegExp(`^Variant of ${name}:`) }));
   await advance(300);
   await user.press(screen.getByRole('menuitem', { name: variant }));
@@ -63,13 +61,16 @@ describe('HomeScreen', () => {
     await renderApp();
     expect(screen.getByPlaceholderText('Search for products...')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sell Phone' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('heading').map((heading) => heading.children.join(''))).toEqual([
+    const headings = [
       'Ahmedabad',
       'We Made Selling Simpler',
       'Exciting Offers',
       'Why Choose Us ?',
       'Customer Testimonials',
-    ]);
+    ];
+    const shown = screen.getAllByRole('heading');
+    expect(shown).toHaveLength(headings.length);
+    shown.forEach((heading, index) => expect(heading).toHaveAccessibleName(headings[index]));
     for (const text of [
       'Evalute Price',
       "Discover Your Device's Worth.Tell us about your device's condition, and our advanced AI technology will find the perfect prce for you.",
@@ -80,9 +81,13 @@ describe('HomeScreen', () => {
     ]) {
       expect(screen.getAllByText(text, { includeHiddenElements: true })[0]).toBeOnTheScreen();
     }
-    expect(itemLabels('Banner')).toEqual(['Banner 1 of 3', 'Banner 2 of 3', 'Banner 3 of 3']);
-    expect(itemLabels('Offer')).toEqual(OFFERS.map((name, i) => `Offer ${i + 1} of 8: ${name}`));
-    expect(itemLabels('Reason')).toEqual(
+    expectItems('Banner', ['Banner 1 of 3', 'Banner 2 of 3', 'Banner 3 of 3']);
+    expectItems(
+      'Offer',
+      OFFERS.map((name, i) => `Offer ${i + 1} of 8: ${name}`),
+    );
+    expectItems(
+      'Reason',
       [
         'Comprehensive Device Buying',
         'Convenient Doorstep Pickup',
@@ -92,7 +97,8 @@ describe('HomeScreen', () => {
         'Flexible Pickup Scheduling',
       ].map((name, i) => `Reason ${i + 1} of 6: ${name}`),
     );
-    expect(itemLabels('Testimonial')).toEqual(
+    expectItems(
+      'Testimonial',
       ['Ilvane', 'Tobrin Easkell', 'Saffi Dornaway', 'Orrel Quimbleton'].map(
         (name, i) => `Testimonial ${i + 1} of 4: ${name}`,
       ),
@@ -134,24 +140,23 @@ describe('HomeScreen', () => {
     expect(shownVariants(FIRST)).toHaveLength(8);
   });
 
-  it.each(['iPhone 11', 'Apple Macbook Air 2022'])(
-    '"Sell Now" on "%s" opens its variant page with its name and picture only',
-    async (name) => {
+  it.each([
+    { name: 'iPhone 11', image: 'assets/iphone-11.jpg' },
+    { name: 'Apple Macbook Air 2022', image: 'assets/apple-macbook-air-2022.jpg' },
+  ] as const)(
+    '"Sell Now" on "$name" opens its variant page with its name and picture only',
+    async ({ name, image }) => {
       const { user } = await renderApp();
       const card = await centreOffer(name);
       await chooseVariant(user, name, CHOSEN);
       await user.press(within(card).getByRole('button', { name: 'Sell Now' }));
       await settle();
-      const image =
-        name === 'iPhone 11' ? 'assets/iphone-11.jpg' : 'assets/apple-macbook-air-2022.jpg';
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
-        name: 'PhoneDetailsScreen',
-        params: { phoneName: name, phoneImage: image },
-      });
-      expect(Object.keys(navigationRef.getCurrentRoute()?.params ?? {}).sort()).toEqual([
-        'phoneImage',
-        'phoneName',
-      ]);
+      expect(pageTitle(name)).toBeOnTheScreen();
+      expect(screen.getByRole('img', { name })).toHaveProp('source', imageRegistry[image]);
+      // the variant chosen on the card is not carried over
+      expect(screen.getAllByRole('radio')).toHaveLength(3);
+      expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+      expect(screen.queryByText(CHOSEN)).not.toBeOnTheScreen();
     },
   );
 
@@ -164,7 +169,7 @@ describe('HomeScreen', () => {
     await steps(3);
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(centredOffer()).toHaveAccessibleName('Offer 3 of 8: iPhone 11');
     expect(shownVariants(CHOSEN)).toHaveLength(8);
 
@@ -179,7 +184,8 @@ describe('HomeScreen', () => {
     const { user } = await renderApp();
     await user.press(screen.getByRole('button', { name: 'Sign In' }));
     await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen', 'LoginWithOtpScreen']);
+    expect(pageTitle('Login With OTP')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeOnTheScreen();
   });
 
   it('stops every carousel timer when the Home tab is left', async () => {

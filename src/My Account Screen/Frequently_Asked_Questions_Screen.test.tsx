@@ -111,7 +111,9 @@ describe('FrequentlyAskedQuestionsScreen', () => {
     expect(toggle(QUESTIONS[4]!)).not.toBeExpanded();
     await pressSystemBack();
     await settle();
-    expect(screen.queryByRole('header', { name: 'Frequently Asked Questions' })).not.toBeOnTheScreen();
+    expect(
+      screen.queryByRole('heading', { name: 'Frequently Asked Questions' }),
+    ).not.toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
   });
 });

@@ -109,7 +109,7 @@ describe('PhoneDetailsScreen', () => {
     await settle();
     expect(pageTitle('iPhone 14')).toBeOnTheScreen();
     await pressBackArrow(user);
-    expect(screen.queryByRole('header', { name: 'iPhone 14' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'iPhone 14' })).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'iPhone 14' })).toBeOnTheScreen();
   });
 });

@@ -16,7 +16,7 @@ function expectQuote({ phoneName, phoneImage }: PhoneParams) {
   const expected = [phoneName, ...QUOTE_LINES];
   const lines = within(screen.getByLabelText('Quote')).getAllByText(/./);
   expect(lines).toHaveLength(expected.length);
-  lines.forEach((line, index) => expect(line).toHaveTextContent(expected[index], { exact: true }));
+  lines.forEach((line, index) => expect(line).toHaveTextContent(expected[index]!, { exact: true }));
 }
 
 describe('PhoneValueScreen', () => {

@@ -30,7 +30,7 @@ describe('ReviewScreen', () => {
     expect(screen.queryByText('More Than 11 Months')).not.toBeOnTheScreen();
 
     await pressBackArrow(user);
-    expect(screen.queryByRole('header', { name: 'Review' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'Review' })).not.toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Bill with Same IMEI Number' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'More Than 11 Months' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();

@@ -88,7 +88,7 @@ describe('SelectBelongigsYouHaveScreen', () => {
     await user.press(continueButton());
     await settle();
     expect(screen.getByRole('heading', { name: 'How old is your phone?' })).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Review' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'Review' })).not.toBeOnTheScreen();
     await tap('0-3 Months');
     await user.press(continueButton());
     await settle();
@@ -104,7 +104,7 @@ describe('SelectBelongigsYouHaveScreen', () => {
     await settle();
     await pressSystemBack();
     await settle();
-    expect(screen.queryByRole('header', { name: 'Review' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'Review' })).not.toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Original Cable' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: '6-11 Months' })).toBeChecked();
     expect(checked()).toHaveLength(2);

@@ -1,7 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/types';
-import { advance, renderApp, settle, stackRoutes } from '../test-utils';
+import { advance, pageTitle, pressBackArrow, renderApp, settle } from '../test-utils';
 
 const CHANNELS = [
   'Facebook',
@@ -20,7 +19,7 @@ describe('SocialScreen', () => {
 
   it('shows the eight channels in grid order, and a tap on any of them opens nothing', async () => {
     const { user } = await renderApp({ initialRouteName: 'SocialScreen' });
-    expect(screen.getByText('Chat With Us')).toBeOnTheScreen();
+    expect(pageTitle('Chat With Us')).toBeOnTheScreen();
     const buttons = screen.getAllByRole('button', {
       name: new RegExp(`^(${CHANNELS.join('|')})$`),
     });
@@ -31,14 +30,14 @@ describe('SocialScreen', () => {
       expect(screen.getByText(channel)).toBeOnTheScreen();
     }
     await settle();
-    expect(stackRoutes()).toEqual(['SocialScreen']);
+    expect(pageTitle('Chat With Us')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
   it('as the Social tab of the first shell, has no back arrow', async () => {
     const { user } = await renderApp();
     await user.press(screen.getByRole('tab', { name: 'Social' }));
-    expect(screen.getByText('Chat With Us')).toBeOnTheScreen();
+    expect(pageTitle('Chat With Us')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
   });
 
@@ -47,25 +46,25 @@ describe('SocialScreen', () => {
     await user.press(screen.getByRole('tab', { name: 'My Account' }));
     await user.press(screen.getByRole('button', { name: 'Chat with Us' }));
     await settle();
+    expect(pageTitle('Chat With Us')).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Social' })).not.toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stackRoutes()).toEqual(['BottomNavigationScreen']);
+    await pressBackArrow(user);
     expect(screen.getByRole('tab', { name: 'My Account' })).toBeSelected();
+    expect(screen.queryByText('Chat With Us')).not.toBeOnTheScreen();
   });
 
   it("as a tab of a shell above other pages, its back arrow follows the shell's back-press rule", async () => {
+    // the PIN page's back arrow puts a new shell above it
     const { user } = await renderApp({ initialRouteName: 'LoginScreen' });
-    await act(async () => navigationRef.navigate('BottomNavigationScreen'));
-    await settle();
+    await pressBackArrow(user);
     await user.press(screen.getByRole('tab', { name: 'Social' }));
     await advance(2500);
-    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await pressBackArrow(user);
     expect(screen.getByText('Press Back button again to Exit')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['LoginScreen', 'BottomNavigationScreen']);
+    expect(pageTitle('Chat With Us')).toBeOnTheScreen();
     await advance(1000);
-    await user.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
-    expect(stackRoutes()).toEqual(['LoginScreen']);
+    await pressBackArrow(user);
+    expect(pageTitle('Login')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Social' })).not.toBeOnTheScreen();
   });
 });

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Button } from 'react-native-paper';
 
 import { AppProviders } from '../app/AppRoot';
-import { advance, pressSystemBack, renderApp, settle, stackRoutes } from '../test-utils';
+import { advance, pageTitle, pressSystemBack, renderApp, settle, type User } from '../test-utils';
 
 import { BottomSheet, type BottomSheetRef } from './BottomSheet';
 
@@ -58,7 +58,7 @@ function Fixture() {
 }
 
 /** Opens the sheet with the button given and lets it lay out its content and slide up. */
-async function openSheet(user: ReturnType<typeof userEvent.setup>, button: string, label = LABEL) {
+async function openSheet(user: User, button: string, label = LABEL) {
   await user.press(screen.getByRole('button', { name: button }));
   await advance(50);
   await fireEvent(screen.getByLabelText(label), 'layout', {
@@ -85,7 +85,7 @@ async function renderFixture() {
       <Fixture />
     </AppProviders>,
   );
-  return user;
+  return { user };
 }
 
 describe('BottomSheet', () => {
@@ -95,13 +95,13 @@ describe('BottomSheet', () => {
   it.each([
     {
       way: 'a tap on the dimmed page',
-      close: (user: ReturnType<typeof userEvent.setup>) =>
+      close: (user: User) =>
         user.press(screen.getByRole('button', { name: `Close ${LABEL}` })),
     },
     { way: 'the system back action', close: () => pressSystemBack() },
     { way: 'a downward drag', close: () => drag(220, 1500) },
   ])('slides up over a dimmed page and closes on $way', async ({ close }) => {
-    const user = await renderFixture();
+    const { user } = await renderFixture();
     expect(screen.queryByText('Sheet content')).not.toBeOnTheScreen();
     await openSheet(user, 'Open');
     expect(screen.getByText('Sheet content')).toBeOnTheScreen();
@@ -120,7 +120,7 @@ describe('BottomSheet', () => {
   });
 
   it('stays open after a short, slow drag', async () => {
-    const user = await renderFixture();
+    const { user } = await renderFixture();
     await openSheet(user, 'Open');
     await drag(20, 0);
     expect(screen.getByText('Sheet content')).toBeOnTheScreen();
@@ -141,11 +141,12 @@ describe('BottomSheet', () => {
     await pressSystemBack();
     await settle();
     expect(screen.queryByText('iPhone makes call')).not.toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['ProductInspectionScreen', 'ProductInspectionDetailsScreen']);
+    expect(screen.getByText('Dose your phone have any of these defects?')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Loose Screen' })).toBeChecked();
 
     await pressSystemBack();
     await settle();
-    expect(stackRoutes()).toEqual(['ProductInspectionScreen']);
+    expect(pageTitle('Product Inspection')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Dose Your iPhone Make Call?' })).toBeOnTheScreen();
   });
 });

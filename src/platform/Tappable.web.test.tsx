@@ -20,6 +20,7 @@ async function renderTappable(props: { role?: 'button' | 'link'; disabled?: bool
 describe('a tappable control in a browser', () => {
   it('answers a click', async () => {
     const { onPress, control } = await renderTappable();
+    expect(control).toBeEnabled();
     await fireEvent(control, 'click');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -74,6 +75,6 @@ describe('a tappable control in a browser', () => {
     await fireEvent(control, 'click');
     await fireEvent(control, 'keyDown', key('Enter'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(control.props['aria-disabled']).toBe(true);
+    expect(control).toBeDisabled();
   });
 });

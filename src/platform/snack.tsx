@@ -15,6 +15,9 @@ import { Snackbar } from 'react-native-paper';
 /** Paper's medium duration, used when a message names none. */
 export const DEFAULT_SNACK_MS = 7000;
 
+/** Paper's margin around a message. */
+const SNACK_MARGIN = 8;
+
 type SnackItem = { id: number; message: string; durationMs: number };
 type ShowSnack = (message: string, durationMs?: number) => void;
 
@@ -60,9 +63,13 @@ export function SnackProvider({ children }: { children: ReactNode }) {
           visible
           onDismiss={dismiss}
           duration={Number.POSITIVE_INFINITY}
-          wrapperStyle={[styles.wrapper, { bottom: bottomInset }]}
+          wrapperStyle={styles.wrapper}
+          // The lift above a bar sits on the message itself (beside Paper's own
+          // margin), where a test finds it by the message's role.
+          style={{ marginBottom: SNACK_MARGIN + bottomInset }}
           accessibilityLiveRegion="polite"
           role="alert"
+          aria-label={current.message}
         >
           {current.message}
         </Snackbar>
