@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,10 @@ type Props = {
   links: readonly AuthLink[];
 };
 
+const PICTURE_HEIGHT = 300;
+const PICTURE_TOP = 24;
+const GAP = 12;
+
 // The sign-in pages check and send nothing: their main button has no effect.
 const doNothing = () => {};
 
@@ -32,10 +36,11 @@ const doNothing = () => {};
  * picture near the top and a white panel at the bottom holding the heading,
  * the field rows, the main button and the links.
  *
- * Room for the on-screen keyboard: the column never scrolls. Instead the page
- * gives up the keyboard's height at its bottom, the panel (and so the focused
- * field and the button) rides up above the keyboard, the flexible gap closes
- * and the picture shrinks into what is left.
+ * Room for the on-screen keyboard: the page gives up the keyboard's height at
+ * its bottom, the panel (and so the focused field and the button) rides up
+ * above the keyboard, the flexible gap closes and the picture shrinks into
+ * what is left. Only when the panel alone is taller than the room (a zoomed
+ * page, large text) does the column scroll, so that every field stays in reach.
  * - Android: KeyboardAvoidingView pads the page by the part of it the keyboard
  *   covers. It measures the overlap, so when the window itself already resized
  *   for the keyboard the padding is zero and the keyboard is not counted twice.
@@ -47,7 +52,7 @@ const doNothing = () => {};
 export function AuthLayout({
   title,
   onBack,
-  picture,
+  picture: pictureAsset,
   heading,
   children,
   buttonLabel,
@@ -55,6 +60,14 @@ export function AuthLayout({
 }: Props) {
   const insets = useSafeAreaInsets();
   const browserKeyboard = useBrowserKeyboardHeight();
+  // The column's height and the panel's, once measured: the picture takes what they leave.
+  const [room, setRoom] = useState<number | null>(null);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const pictureHeight =
+    room === null
+      ? PICTURE_HEIGHT
+      : Math.max(0, Math.min(PICTURE_HEIGHT, room - panelHeight - PICTURE_TOP - GAP));
+  const picture = useMemo(() => ({ height: pictureHeight }), [pictureHeight]);
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
@@ -62,10 +75,18 @@ export function AuthLayout({
     >
       <View style={[styles.topInset, { height: insets.top }]} />
       <BackAppBar white title={title} onBack={onBack} />
-      <View style={styles.body}>
-        <AppImage source={picture} style={styles.picture} resizeMode="contain" />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.column}
+        onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AppImage source={pictureAsset} style={[styles.picture, picture]} resizeMode="contain" />
         <View style={styles.gap} />
-        <View style={[styles.panel, { paddingBottom: 8 + insets.bottom }]}>
+        <View
+          style={[styles.panel, { paddingBottom: 8 + insets.bottom }]}
+          onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+        >
           <Text variant="headlineSmall" role="heading" aria-level={2} style={styles.heading}>
             {heading}
           </Text>
@@ -88,7 +109,7 @@ export function AuthLayout({
             </SaleButton>
           ))}
         </View>
-      </View>
+      </ScrollView>
     </KeyboardAvoidingView>
   );
 }
@@ -97,17 +118,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.darkTeal },
   topInset: { backgroundColor: colors.white },
   body: { flex: 1, minHeight: 0 },
+  column: { flexGrow: 1 },
   // Shrinks, down to nothing, when the panel needs the height.
-  picture: {
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 400,
-    height: 300,
-    minHeight: 0,
-    flexShrink: 1,
-    marginTop: 24,
-  },
-  gap: { flexGrow: 1, minHeight: 12 },
+  picture: { alignSelf: 'center', width: '100%', maxWidth: 400, marginTop: PICTURE_TOP },
+  gap: { flexGrow: 1, minHeight: GAP },
   panel: {
     flexShrink: 0,
     backgroundColor: colors.white,

@@ -16,7 +16,7 @@ type Props = {
   /** The label's colour, also the colour of the press layer; white by default. */
   textColor?: string;
   labelStyle?: StyleProp<TextStyle>;
-  /** The button's height; 52 by default. */
+  /** The button's least height, 52 by default; a label that wraps makes it taller. */
   height?: number;
   /** A button by default; "link" for a text button that opens another page. */
   role?: 'button' | 'link';
@@ -49,7 +49,6 @@ export const SaleButton = memo(function SaleButton({
     >
       <Text
         variant="labelLarge"
-        numberOfLines={1}
         selectable={false}
         style={[styles.label, { color: textColor }, labelStyle]}
       >
@@ -67,6 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 24,
+    paddingVertical: 8,
   },
   label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

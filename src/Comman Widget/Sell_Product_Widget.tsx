@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { RootNavigation } from '../navigation/types';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import type { RootNavigation } from '../navigation/types';
 import { Tappable } from '../platform/Tappable';
+
+import { TileGrid } from './Tile_Grid';
 
 type Category = { image: ImageAsset; title: string };
 
@@ -20,22 +22,19 @@ export const CATEGORIES: readonly Category[] = [
 /** One tappable category card; every category opens the same brand page. */
 export function buildCategoryCard(image: ImageAsset, title: string, navigation: RootNavigation) {
   return (
-    <View key={title} style={styles.cell}>
-      <Tappable
-        style={styles.card}
-        pressColor={colors.black}
-        onPress={() => navigation.push('BrandDetailsScreen')}
-        role="button"
-        aria-label={title}
-      >
-        <View style={styles.imageBox}>
-          <AppImage source={image} style={styles.image} resizeMode="contain" />
-        </View>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-      </Tappable>
-    </View>
+    <Tappable
+      key={title}
+      style={styles.card}
+      pressColor={colors.black}
+      onPress={() => navigation.push('BrandDetailsScreen')}
+      role="button"
+      aria-label={title}
+    >
+      <View style={styles.imageBox}>
+        <AppImage source={image} style={styles.image} resizeMode="contain" />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </Tappable>
   );
 }
 
@@ -44,26 +43,31 @@ export function SellProductWidget() {
   const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.panel}>
-      <View style={styles.grid}>
+      <TileGrid columns={2} cellPadding={8} square>
         {CATEGORIES.map(({ image, title }) => buildCategoryCard(image, title, navigation))}
-      </View>
+      </TileGrid>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.darkTeal, padding: 8, marginVertical: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', aspectRatio: 1, padding: 8 },
   card: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: colors.paleLavender,
     borderRadius: 12,
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  imageBox: { flex: 1, alignSelf: 'stretch', minHeight: 0 },
+  imageBox: { flex: 1, alignSelf: 'stretch', minHeight: 40 },
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  title: { marginTop: 8, fontWeight: 'bold', fontSize: 16, lineHeight: 22, color: colors.darkTeal },
+  title: {
+    marginTop: 8,
+    fontWeight: 'bold',
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: colors.darkTeal,
+  },
 });

@@ -7,13 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProductSearchField } from '../Comman Widget/Product_Search_Field';
 import { SellProductWidget } from '../Comman Widget/Sell_Product_Widget';
 import { TabAppBar } from '../Comman Widget/Tab_App_Bar';
+import type { RootNavigation } from '../navigation/types';
 import { AppImage } from '../platform/AppImage';
 import { Carousel } from '../platform/Carousel';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import { useLaterStage } from '../platform/laterStage';
-import type { RootNavigation } from '../navigation/types';
 
+import { CardCarousel, type NeededHeight } from './Card_Carousel';
 import { FeatureCard } from './Feature_Card';
 import {
   BANNER_IMAGES,
@@ -30,10 +31,9 @@ import { OfferCard } from './Offer_Card';
 import { ServiceCard } from './Service_Card';
 import { TestimonialCard } from './Testimonial_Card';
 
-// Cards of the lower carousels take this share of the width; neighbours peek out beside them.
-const CARD_SHARE = 0.8;
 // Banners are drawn 1000 × 420: the carousel keeps that shape across the width.
 const BANNER_ASPECT = 0.42;
+// How tall the card carousels are at the least: their cards on a phone with default text.
 const OFFER_HEIGHT = 200;
 const FEATURE_HEIGHT = 240;
 const TESTIMONIAL_HEIGHT = 330;
@@ -50,9 +50,11 @@ const testimonialLabel = (testimonial: StoryEntry, index: number, count: number)
 const renderBanner = (image: ImageAsset) => (
   <AppImage source={image} style={styles.banner} resizeMode="cover" />
 );
-const renderFeature = (feature: StoryEntry) => <FeatureCard feature={feature} />;
-const renderTestimonial = (testimonial: StoryEntry) => (
-  <TestimonialCard testimonial={testimonial} />
+const renderFeature = (feature: StoryEntry, onNeededHeight: NeededHeight) => (
+  <FeatureCard feature={feature} onNeededHeight={onNeededHeight} />
+);
+const renderTestimonial = (testimonial: StoryEntry, onNeededHeight: NeededHeight) => (
+  <TestimonialCard testimonial={testimonial} onNeededHeight={onNeededHeight} />
 );
 
 /** The landing tab: banners, the categories, our services, offers, reasons and testimonials. */
@@ -74,13 +76,14 @@ export function HomeScreen() {
   );
 
   const renderOffer = useCallback(
-    (offer: OfferPhone) => (
+    (offer: OfferPhone, onNeededHeight: NeededHeight) => (
       <OfferCard
         offer={offer}
         variant={selectedOfferVariant}
         onVariantChange={setSelectedOfferVariant}
         onSellNow={sellNow}
         onMenuOpenChange={setMenuOpen}
+        onNeededHeight={onNeededHeight}
       />
     ),
     [selectedOfferVariant, sellNow],
@@ -113,35 +116,32 @@ export function HomeScreen() {
             ))}
 
             <Heading>Exciting Offers</Heading>
-            <Carousel
+            <CardCarousel
               data={OFFER_PHONES}
-              renderItem={renderOffer}
+              renderCard={renderOffer}
               label="Offers"
               itemLabel={offerLabel}
-              height={OFFER_HEIGHT}
-              itemShare={CARD_SHARE}
+              minHeight={OFFER_HEIGHT}
               paused={menuOpen}
             />
 
             <Heading>Why Choose Us ?</Heading>
-            <Carousel
+            <CardCarousel
               data={FEATURES}
-              renderItem={renderFeature}
+              renderCard={renderFeature}
               label="Reasons to choose us"
               itemLabel={featureLabel}
-              height={FEATURE_HEIGHT}
-              itemShare={CARD_SHARE}
+              minHeight={FEATURE_HEIGHT}
               paused={menuOpen}
             />
 
             <Heading>Customer Testimonials</Heading>
-            <Carousel
+            <CardCarousel
               data={TESTIMONIALS}
-              renderItem={renderTestimonial}
+              renderCard={renderTestimonial}
               label="Testimonials"
               itemLabel={testimonialLabel}
-              height={TESTIMONIAL_HEIGHT}
-              itemShare={CARD_SHARE}
+              minHeight={TESTIMONIAL_HEIGHT}
               paused={menuOpen}
             />
           </>

@@ -1,12 +1,23 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { SaleButton } from '../Comman Widget/Sale_Button';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import { DropDown } from '../platform/DropDown';
 
+import { CARD_SHARE, type NeededHeight } from './Card_Carousel';
 import { OFFER_VARIANTS, type OfferPhone, type OfferVariant } from './Home_Catalogue';
+
+const CARD_SIDE = 6;
+const CARD_MARGIN = 8;
+const CARD_PADDING = 12;
+const STACKED_PICTURE = 96;
+const PICTURE_GAP = 12;
+// Below this inner width the details beside the picture would be too narrow
+// for the variant: the picture then stands above them.
+const SIDE_BY_SIDE_FROM = 270;
 
 type Props = {
   offer: OfferPhone;
@@ -15,6 +26,7 @@ type Props = {
   onVariantChange: (variant: OfferVariant) => void;
   onSellNow: (offer: OfferPhone) => void;
   onMenuOpenChange: (open: boolean) => void;
+  onNeededHeight?: NeededHeight;
 };
 
 /** A phone on offer: its picture, and beside it its name, the variant and "Sell Now". */
@@ -24,10 +36,18 @@ export const OfferCard = memo(function OfferCard({
   onVariantChange,
   onSellNow,
   onMenuOpenChange,
+  onNeededHeight,
 }: Props) {
+  const { width } = useWindowDimensions();
+  const inner = width * CARD_SHARE - 2 * (CARD_SIDE + CARD_PADDING);
+  const stacked = inner < SIDE_BY_SIDE_FROM;
+  const chrome = 2 * (CARD_MARGIN + CARD_PADDING) + (stacked ? STACKED_PICTURE + PICTURE_GAP : 0);
+  const onLayout = onNeededHeight
+    ? (event: LayoutChangeEvent) => onNeededHeight(event.nativeEvent.layout.height + chrome)
+    : undefined;
   return (
-    <View style={styles.card}>
-      <View style={styles.picture}>
+    <View style={[styles.card, stacked && styles.cardStacked]}>
+      <View style={[styles.picture, stacked ? styles.pictureStacked : styles.pictureBeside]}>
         <AppImage
           source={offer.image}
           label={offer.name}
@@ -36,28 +56,27 @@ export const OfferCard = memo(function OfferCard({
         />
       </View>
       <View style={styles.details}>
-        <View style={styles.nameTag}>
-          <Text style={styles.name} numberOfLines={2}>
-            {offer.name}
-          </Text>
+        <View style={styles.detailsContent} onLayout={onLayout}>
+          <View style={styles.nameTag}>
+            <Text style={styles.name}>{offer.name}</Text>
+          </View>
+          <DropDown
+            value={variant}
+            options={OFFER_VARIANTS}
+            onChange={onVariantChange}
+            label={`Variant of ${offer.name}`}
+            onOpenChange={onMenuOpenChange}
+          />
+          {/* Paper's button keeps its label to one line; this one wraps when it must. */}
+          <SaleButton
+            onPress={() => onSellNow(offer)}
+            height={48}
+            style={styles.sellNow}
+            labelStyle={styles.sellNowLabel}
+          >
+            Sell Now
+          </SaleButton>
         </View>
-        <DropDown
-          value={variant}
-          options={OFFER_VARIANTS}
-          onChange={onVariantChange}
-          label={`Variant of ${offer.name}`}
-          onOpenChange={onMenuOpenChange}
-        />
-        <Button
-          mode="contained"
-          onPress={() => onSellNow(offer)}
-          buttonColor={colors.darkTeal}
-          textColor={colors.white}
-          labelStyle={styles.sellNowLabel}
-          contentStyle={styles.sellNowContent}
-        >
-          Sell Now
-        </Button>
       </View>
     </View>
   );
@@ -67,21 +86,19 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     flexDirection: 'row',
-    marginHorizontal: 6,
-    marginVertical: 8,
-    padding: 12,
+    marginHorizontal: CARD_SIDE,
+    marginVertical: CARD_MARGIN,
+    padding: CARD_PADDING,
     borderRadius: 16,
     backgroundColor: colors.paleLavender,
   },
-  picture: {
-    width: '40%',
-    marginRight: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
+  cardStacked: { flexDirection: 'column' },
+  picture: { borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
+  pictureBeside: { width: '40%', marginRight: PICTURE_GAP },
+  pictureStacked: { height: STACKED_PICTURE, marginBottom: PICTURE_GAP },
   image: { width: '100%', height: '100%' },
-  details: { flex: 1, justifyContent: 'center', gap: 8 },
+  details: { flex: 1, justifyContent: 'center' },
+  detailsContent: { gap: 8 },
   nameTag: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
@@ -91,6 +108,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkTeal,
   },
   name: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
-  sellNowLabel: { fontWeight: 'bold', fontSize: 15, marginVertical: 0 },
-  sellNowContent: { minHeight: 48 },
+  sellNow: { borderRadius: 20, paddingHorizontal: 12 },
+  sellNowLabel: { fontSize: 15 },
 });

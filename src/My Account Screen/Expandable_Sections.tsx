@@ -5,12 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../platform/colors';
 
-export type ExpandableSection = {
-  title: string;
-  text: string;
-  /** Caps the title at this many lines; unbounded when left out. */
-  titleLines?: number;
-};
+import { Collapsible } from './Collapsible';
+
+export type ExpandableSection = { title: string; text: string };
 
 /** One open flag per section, all closed at first; any number may be open at once. */
 export function useOpenFlags(count: number): [readonly boolean[], (index: number) => void] {
@@ -27,7 +24,10 @@ type Props = {
   onToggle: (index: number) => void;
 };
 
-/** Grey title boxes, each with a plus/minus button that shows or hides its text underneath. */
+/**
+ * Grey title boxes, each with a plus/minus button that shows or hides its text
+ * underneath. A title wraps onto as many lines as it needs.
+ */
 export function ExpandableSections({ sections, open, onToggle }: Props) {
   const { bottom } = useSafeAreaInsets();
   return (
@@ -37,7 +37,7 @@ export function ExpandableSections({ sections, open, onToggle }: Props) {
         return (
           <View key={section.title}>
             <View style={[styles.box, styles.titleBox]}>
-              <Text variant="titleSmall" style={styles.title} numberOfLines={section.titleLines}>
+              <Text variant="titleSmall" style={styles.title}>
                 {section.title}
               </Text>
               <IconButton
@@ -50,13 +50,13 @@ export function ExpandableSections({ sections, open, onToggle }: Props) {
                 style={styles.toggle}
               />
             </View>
-            {isOpen ? (
+            <Collapsible open={isOpen}>
               <View style={[styles.box, styles.textBox]}>
                 <Text variant="bodyMedium" style={styles.text}>
                   {section.text}
                 </Text>
               </View>
-            ) : null}
+            </Collapsible>
           </View>
         );
       })}

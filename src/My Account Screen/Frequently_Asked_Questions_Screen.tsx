@@ -13,9 +13,6 @@ export const ANSWER_A =
 /** The answer to every other question: the same paragraph under the service's other name. */
 export const ANSWER_B = ANSWER_A.split('Trevalon').join('Kavindro');
 
-// Question 1 is short and stands unbounded; the others keep to two lines.
-const TWO_LINES = 2;
-
 /** The questions in the order shown, each with its answer. */
 export const FAQS: readonly ExpandableSection[] = [
   { title: 'What is Trevalon?', text: ANSWER_A },
@@ -31,7 +28,7 @@ export const FAQS: readonly ExpandableSection[] = [
     'Do I need to include all the power cable, Accessories, bill, box?',
     'Is my personal data safe once I hand over my device?',
     'How and when I can reach customer care?',
-  ].map((title) => ({ title, text: ANSWER_B, titleLines: TWO_LINES })),
+  ].map((title) => ({ title, text: ANSWER_B })),
 ];
 
 /** Twelve questions about the service; each answer opens and closes on its own. */

@@ -12,6 +12,8 @@ import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import { Tappable } from '../platform/Tappable';
 
+import { Collapsible } from './Collapsible';
+
 /** The pages this tab opens; none takes arguments. */
 type AccountPage =
   | 'LoginWithOtpScreen'
@@ -72,9 +74,7 @@ export function MyAccountScreen() {
               aria-label={tile.name}
             >
               <AppImage source={tile.image} style={styles.tileImage} />
-              <Text style={styles.tileLabel} numberOfLines={1}>
-                {tile.name}
-              </Text>
+              <Text style={styles.tileLabel}>{tile.name}</Text>
             </Tappable>
           ))}
         </View>
@@ -89,24 +89,30 @@ export function MyAccountScreen() {
           left={() => <AppImage source="assets/agreement.png" style={styles.legalsImage} />}
           right={({ isExpanded: shown }) => <LegalsArrow open={shown} />}
         >
-          {LEGAL_ENTRIES.flatMap((entry, index) => [
-            index > 0 ? <Divider key={`${entry}-divider`} style={styles.entryDivider} /> : null,
-            <List.Item
-              key={entry}
-              title={entry}
-              onPress={() => open('LegalsScreen')}
-              role="button"
-              aria-label={entry}
-              style={styles.entry}
-              titleStyle={styles.entryTitle}
-              right={() => (
-                <View style={styles.arrow}>
-                  <AppIcon name="chevron-right" size={20} color={colors.grey} />
-                </View>
-              )}
-            />,
-          ])}
+          {/* The entries open and close below, sliding as the questions' answers do. */}
+          {null}
         </List.Accordion>
+        <Collapsible open={isExpanded}>
+          {LEGAL_ENTRIES.map((entry, index) => (
+            <View key={entry}>
+              {index > 0 ? <Divider style={styles.entryDivider} /> : null}
+              <List.Item
+                title={entry}
+                titleNumberOfLines={0}
+                onPress={() => open('LegalsScreen')}
+                role="button"
+                aria-label={entry}
+                style={styles.entry}
+                titleStyle={styles.entryTitle}
+                right={() => (
+                  <View style={styles.arrow}>
+                    <AppIcon name="chevron-right" size={20} color={colors.grey} />
+                  </View>
+                )}
+              />
+            </View>
+          ))}
+        </Collapsible>
         <Divider />
       </ScrollView>
     </View>
@@ -148,7 +154,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.paleLavender,
   },
   tileImage: { width: 36, height: 36 },
-  tileLabel: { marginTop: 10, fontSize: 13, fontWeight: '600', color: colors.darkTeal },
+  tileLabel: {
+    marginTop: 10,
+    fontSize: 13,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colors.darkTeal,
+  },
   legalsHeader: { paddingRight: 16, backgroundColor: colors.white },
   legalsTitle: { fontSize: 16, fontWeight: '600', color: colors.black },
   legalsImage: { width: 28, height: 28, marginLeft: 16, alignSelf: 'center' },

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { ProductSearchField } from '../Comman Widget/Product_Search_Field';
+import { GridTile, TileGrid } from '../Comman Widget/Tile_Grid';
+import type { ScreenProps } from '../navigation/types';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import type { ScreenProps } from '../navigation/types';
-import { Tappable } from '../platform/Tappable';
 
 export type Phone = { name: string; image: ImageAsset };
 
@@ -37,26 +37,22 @@ export function AllPhoneScreen({ navigation }: ScreenProps<'AllPhoneScreen'>) {
         <ProductSearchField />
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 16 }]}>
-        <View style={styles.grid}>
+        <TileGrid columns={2} cellPadding={8} inset={8} square>
           {PHONES.map(({ name, image }) => (
-            <View key={name} style={styles.cell}>
-              <Tappable
-                style={styles.tile}
-                pressColor={colors.black}
-                onPress={() =>
-                  navigation.push('PhoneDetailsScreen', { phoneName: name, phoneImage: image })
-                }
-                role="button"
-                aria-label={name}
-              >
-                <AppImage source={image} style={styles.picture} resizeMode="contain" />
-                <Text style={styles.name} numberOfLines={2}>
-                  {name}
-                </Text>
-              </Tappable>
-            </View>
+            <GridTile
+              key={name}
+              padding={12}
+              onPress={() =>
+                navigation.push('PhoneDetailsScreen', { phoneName: name, phoneImage: image })
+              }
+              role="button"
+              aria-label={name}
+            >
+              <AppImage source={image} style={styles.picture} resizeMode="contain" />
+              <Text style={styles.name}>{name}</Text>
+            </GridTile>
           ))}
-        </View>
+        </TileGrid>
       </ScrollView>
     </View>
   );
@@ -73,24 +69,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   body: { paddingTop: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  cell: { width: '50%', aspectRatio: 1, padding: 8 },
-  tile: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    padding: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  picture: { width: '100%', flex: 1 },
+  picture: { width: '100%', flex: 1, minHeight: 48 },
   name: {
     marginTop: 8,
     fontWeight: 'bold',

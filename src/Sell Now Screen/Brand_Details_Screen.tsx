@@ -3,11 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { ProductSearchField } from '../Comman Widget/Product_Search_Field';
+import { GridTile, TileGrid } from '../Comman Widget/Tile_Grid';
+import type { ScreenProps } from '../navigation/types';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import type { ScreenProps } from '../navigation/types';
-import { Tappable } from '../platform/Tappable';
 
 /** The brand logos, in grid order. */
 export const BRAND_LOGOS: readonly ImageAsset[] = [
@@ -49,21 +49,19 @@ export function BrandDetailsScreen({ navigation }: ScreenProps<'BrandDetailsScre
       <BackAppBar screenReaderTitle="Select Brand" />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
         <ProductSearchField />
-        <View style={styles.grid}>
+        <TileGrid columns={4} cellPadding={6} inset={8} square>
           {BRAND_LOGOS.map((logo) => (
-            <View key={logo} style={styles.cell}>
-              <Tappable
-                style={styles.tile}
-                pressColor={colors.black}
-                onPress={() => navigation.push('AllPhoneScreen')}
-                role="button"
-                aria-label={BRAND_NAMES[logo] ?? 'Brand'}
-              >
-                <AppImage source={logo} style={styles.logo} resizeMode="contain" />
-              </Tappable>
-            </View>
+            <GridTile
+              key={logo}
+              padding={10}
+              onPress={() => navigation.push('AllPhoneScreen')}
+              role="button"
+              aria-label={BRAND_NAMES[logo] ?? 'Brand'}
+            >
+              <AppImage source={logo} style={styles.logo} resizeMode="contain" />
+            </GridTile>
           ))}
-        </View>
+        </TileGrid>
       </ScrollView>
     </View>
   );
@@ -71,22 +69,5 @@ export function BrandDetailsScreen({ navigation }: ScreenProps<'BrandDetailsScre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  cell: { width: '25%', aspectRatio: 1, padding: 6 },
-  tile: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    padding: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  logo: { width: '100%', height: '100%' },
+  logo: { flex: 1, alignSelf: 'stretch' },
 });

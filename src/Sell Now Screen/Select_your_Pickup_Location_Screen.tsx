@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { SaleButton } from '../Comman Widget/Sale_Button';
+import { TileGrid } from '../Comman Widget/Tile_Grid';
+import type { ScreenProps } from '../navigation/types';
 import { AppIcon } from '../platform/AppIcon';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import type { ScreenProps } from '../navigation/types';
 import { Tappable } from '../platform/Tappable';
 
 export type City = { name: string; image: ImageAsset };
@@ -61,32 +62,26 @@ export function SelectYourPickupLocationScreen({
     <View style={styles.page}>
       <BackAppBar title="Select Your Pickup Location" />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
-        <View style={styles.grid} role="radiogroup" aria-label="Pickup city">
+        <TileGrid columns={3} cellPadding={6} role="radiogroup" aria-label="Pickup city">
           {CITIES.map(({ name, image }) => {
             const selected = name === selectedCity;
             return (
-              <View key={name} style={styles.cell}>
-                <Tappable
-                  style={[styles.tile, selected ? styles.tileSelected : styles.tilePlain]}
-                  onPress={() => selectCity(name)}
-                  role="radio"
-                  aria-checked={selected}
-                  aria-label={name}
-                >
-                  <View style={styles.pictureBox}>
-                    <AppImage source={image} style={styles.picture} resizeMode="cover" />
-                  </View>
-                  <Text
-                    style={[styles.cityName, selected && styles.cityNameSelected]}
-                    numberOfLines={1}
-                  >
-                    {name}
-                  </Text>
-                </Tappable>
-              </View>
+              <Tappable
+                key={name}
+                style={[styles.tile, selected ? styles.tileSelected : styles.tilePlain]}
+                onPress={() => selectCity(name)}
+                role="radio"
+                aria-checked={selected}
+                aria-label={name}
+              >
+                <View style={styles.pictureBox}>
+                  <AppImage source={image} style={styles.picture} resizeMode="cover" />
+                </View>
+                <Text style={[styles.cityName, selected && styles.cityNameSelected]}>{name}</Text>
+              </Tappable>
             );
           })}
-        </View>
+        </TileGrid>
         {/* One control, the box and its text: a tap on either toggles it. */}
         <Tappable
           onPress={toggleNotListed}
@@ -121,9 +116,7 @@ export function SelectYourPickupLocationScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 10, paddingTop: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33.333%', padding: 6 },
-  tile: { borderWidth: 1.5, borderRadius: 12, padding: 6, overflow: 'hidden' },
+  tile: { flexGrow: 1, borderWidth: 1.5, borderRadius: 12, padding: 6, overflow: 'hidden' },
   tileSelected: { borderColor: colors.darkTeal, backgroundColor: colors.paleAmber },
   tilePlain: { borderColor: colors.grey, backgroundColor: colors.paleLavender },
   pictureBox: { width: '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden' },

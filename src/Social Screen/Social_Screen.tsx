@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { TileGrid } from '../Comman Widget/Tile_Grid';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
@@ -33,12 +34,10 @@ export function SocialScreen() {
   return (
     <View style={[styles.page, { paddingTop: top }]}>
       <BackAppBar title="Chat With Us" white hideBack={hideBack} onBack={shellBack?.onBack} />
-      <ScrollView contentContainerStyle={[styles.grid, { paddingBottom: bottom + 16 }]}>
-        {SOCIAL_CHANNELS.map((channel) => (
-          <View key={channel.name} style={styles.cell}>
-            {buildSocialMediaButton(channel.image, channel.name)}
-          </View>
-        ))}
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}>
+        <TileGrid columns={2} cellPadding={8} inset={10} square>
+          {SOCIAL_CHANNELS.map((channel) => buildSocialMediaButton(channel.image, channel.name))}
+        </TileGrid>
       </ScrollView>
     </View>
   );
@@ -50,26 +49,30 @@ const acceptTap = () => undefined;
 
 function buildSocialMediaButton(icon: ImageAsset, label: string) {
   return (
-    <Tappable style={styles.card} onPress={acceptTap} aria-label={label}>
+    <Tappable key={label} style={styles.card} onPress={acceptTap} aria-label={label}>
       <AppImage source={icon} style={styles.icon} tintColor={colors.darkTeal} />
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
     </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 6 },
-  cell: { width: '50%', aspectRatio: 1, padding: 8 },
+  content: { paddingTop: 6 },
   card: {
-    flex: 1,
+    flexGrow: 1,
+    padding: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
     backgroundColor: colors.paleLavender,
   },
   icon: { width: 56, height: 56 },
-  label: { marginTop: 14, fontSize: 16, fontWeight: 'bold', color: colors.darkTeal },
+  label: {
+    marginTop: 14,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.darkTeal,
+  },
 });
