@@ -72,39 +72,39 @@ export class DevtoolsDriver {
     }
   }
 
-  /** Waits for a control or text of the page on top, then for it to stand still. */
+  /**
+   * Waits for a control or text of the page on top, then for it to stand
+   * still over three polls. It is looked up again at each poll: a page may
+   * replace the element (a tab's page is built afresh once left).
+   */
   async arrive(name, roles, timeout = ARRIVAL_MS) {
-    const [{ node }] = await until(
-      async () => {
-        const found = await this.find(name, roles);
-        return found.length ? found : null;
-      },
-      `"${name}"`,
-      timeout,
-    );
-    await this.still(node.backendDOMNodeId, name);
-    return node;
-  }
-
-  /** Resolves once the node's box has stayed the same over three polls. */
-  async still(backendNodeId, name) {
     let previous = '';
     let same = 0;
-    await until(async () => {
-      const box = await this.box(backendNodeId);
-      const key = box ? `${box.x.toFixed(1)},${box.y.toFixed(1)},${box.width.toFixed(1)}` : '';
-      same = box && key === previous ? same + 1 : 0;
-      previous = key;
-      return same >= 3;
-    }, `"${name}" standing still`);
+    return until(
+      async () => {
+        const [first] = await this.find(name, roles);
+        if (!first) {
+          same = 0;
+          return null;
+        }
+        const key = `${first.box.x.toFixed(1)},${first.box.y.toFixed(1)},${first.box.width.toFixed(1)}`;
+        same = key === previous ? same + 1 : 0;
+        previous = key;
+        return same >= 3 ? first : null;
+      },
+      `"${name}" shown and standing still`,
+      timeout,
+    );
   }
 
   /** Touches the middle of the control of that name on the page on top. */
   async tap(name, roles) {
-    const node = await this.arrive(name, roles);
-    await this.cdp.send('DOM.scrollIntoViewIfNeeded', { backendNodeId: node.backendDOMNodeId });
-    await this.still(node.backendDOMNodeId, name);
-    const box = await this.box(node.backendDOMNodeId);
+    const found = await this.arrive(name, roles);
+    await this.cdp.send('DOM.scrollIntoViewIfNeeded', { backendNodeId: found.node.backendDOMNodeId });
+    const moved = await this.box(found.node.backendDOMNodeId);
+    // Scrolled into view, or replaced meanwhile: wait for it to stand still again.
+    const box =
+      moved && moved.x === found.box.x && moved.y === found.box.y ? moved : (await this.arrive(name, roles)).box;
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

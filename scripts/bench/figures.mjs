@@ -151,26 +151,27 @@ const oversize = (picture) =>
 
 function homePictures({ apps }) {
   const runs = apps.filter((run) => run.pictures?.length);
-  const totals = runs.map((run) => run.pictures.reduce((sum, picture) => sum + (picture.bytes ?? 0), 0));
+  const bytesOf = (run) => run.pictures.reduce((sum, picture) => sum + (picture.bytes ?? 0), 0);
   const pictures = runs[0]?.pictures ?? [];
-  const worst = pictures.reduce((a, picture) => (a === null || oversize(picture) > oversize(a) ? picture : a), null);
+  const area = (picture) => picture.naturalWidth * picture.naturalHeight;
+  const largest = pictures.reduce((a, picture) => (a === null || area(picture) > area(a) ? picture : a), null);
   const over = pictures.filter((picture) => oversize(picture) > 1);
-  const stats = spreadOf(totals);
+  const stats = spreadOf(runs.map(bytesOf));
   const name = (picture) => picture.url.split('/').pop().replace(/\.[0-9a-f]{32}\./, '.');
-  return figure('pictures', 'pictures Home loads (bytes; largest vs shown ×2)', {
+  return figure('pictures', 'pictures Home loads: bytes; the largest, natural vs shown', {
     stats,
     format: kb,
-    text: worst
-      ? `${kb(stats.median)} in ${pictures.length}; ${over.length} over 2× shown, most ${name(worst)} ${worst.naturalWidth}×${worst.naturalHeight} for ${worst.shownWidth}×${worst.shownHeight} (${times(oversize(worst))} of 2×)`
+    text: largest
+      ? `${kb(stats.median)} in ${pictures.length}; largest ${name(largest)} ${largest.naturalWidth}×${largest.naturalHeight} shown ${largest.shownWidth}×${largest.shownHeight} (${times(oversize(largest))} of 2×); ${over.length} over 2× shown`
       : undefined,
     budget: '≤ 200 KB, each ≤ 2× shown',
     ok: stats.max <= 200 * 1024 && over.length === 0,
     detail: {
-      largest: pictures.reduce((a, picture) => (a === null || picture.bytes > a.bytes ? picture : a), null),
+      largest,
       overTwiceShown: over.map((picture) => ({ ...picture, oversize: round(oversize(picture), 2) })),
       pictures,
     },
-    spread: runSpread(runs, (run) => [run.pictures.reduce((sum, picture) => sum + (picture.bytes ?? 0), 0)], kb),
+    spread: runSpread(runs, (run) => [bytesOf(run)], kb),
   });
 }
 
@@ -369,7 +370,7 @@ function table(rows) {
 /** The table printed at the end of a run, in Markdown. */
 export function formatTable(figures) {
   return table([
-    ['figure', 'median', 'p95', 'max', 'reference', 'budget', 'ok'],
+    ['figure', 'median', 'p95', 'max', 'reference or context', 'budget', 'ok'],
     ...figures.map((entry) => [
       entry.label,
       entry.medianText,
