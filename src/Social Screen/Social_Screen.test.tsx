@@ -59,7 +59,7 @@ describe('SocialScreen', () => {
     await pressBackArrow(user);
     await user.press(screen.getByRole('tab', { name: 'Social' }));
     await advance(2500);
-    await pressBackArrow(user);
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Press Back button again to Exit')).toBeOnTheScreen();
     expect(pageTitle('Chat With Us')).toBeOnTheScreen();
     await advance(1000);

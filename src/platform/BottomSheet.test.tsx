@@ -39,6 +39,19 @@ jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetHostingContainer', () 
   return { BottomSheetHostingContainer: MeasuredHostingContainer };
 });
 
+// The sheet sizes itself to its content from a layout event on the library's
+// content box, which has no name of its own: it is given one here to receive
+// the event the missing layout engine would send.
+const CONTENT_BOX = 'sheet content box';
+jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetView', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@gorhom/bottom-sheet/src/components/bottomSheetView');
+  function NamedBottomSheetView(props: object) {
+    return createElement(actual.default, { ...props, 'aria-label': 'sheet content box' });
+  }
+  return { __esModule: true, default: NamedBottomSheetView };
+});
+
 // Tags the sheet's drag gesture so the test can send it a swipe.
 const createPan = Gesture.Pan.bind(Gesture);
 jest.spyOn(Gesture, 'Pan').mockImplementation(() => createPan().withTestId('sheet-drag'));
@@ -61,7 +74,8 @@ function Fixture() {
 async function openSheet(user: User, button: string, label = LABEL) {
   await user.press(screen.getByRole('button', { name: button }));
   await advance(50);
-  await fireEvent(screen.getByLabelText(label), 'layout', {
+  expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  await fireEvent(screen.getByLabelText(CONTENT_BOX), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 240 } },
   });
   await advance(1000);
@@ -95,8 +109,7 @@ describe('BottomSheet', () => {
   it.each([
     {
       way: 'a tap on the dimmed page',
-      close: (user: User) =>
-        user.press(screen.getByRole('button', { name: `Close ${LABEL}` })),
+      close: (user: User) => user.press(screen.getByRole('button', { name: `Close ${LABEL}` })),
     },
     { way: 'the system back action', close: () => pressSystemBack() },
     { way: 'a downward drag', close: () => drag(220, 1500) },
