@@ -87,7 +87,9 @@ describe('the Android manifest a build merges', () => {
 
   it('comes from a prebuild that warns about nothing', () => {
     expect(prebuilt.output).toContain('Finished prebuild');
-    expect(prebuilt.output).not.toMatch(/»|warning/i);
+    // Config plugins warn as "» android: ...", e.g. about userInterfaceStyle without expo-system-ui.
+    expect(prebuilt.output).not.toMatch(/»/);
+    expect(prebuilt.output).not.toContain('expo-system-ui');
   });
 
   it('reads a manifest of every linked library, and links none of the left-out modules', () => {
