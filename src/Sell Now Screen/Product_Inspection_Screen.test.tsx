@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle } from '../test-utils';
+import { pageTitle, pressBackArrow, renderApp, settle } from '../test-utils';
 
 const QUESTION = 'Dose Your iPhone Make Call?';
 const DEFECTS_QUESTION = 'Dose your phone have any of these defects?';
@@ -44,8 +44,28 @@ describe('ProductInspectionScreen', () => {
     },
   );
 
-  it('shows the fixed two-box summary from the phone icon', async () => {
-    const { user } = await renderApp({ initialRouteName: 'ProductInspectionScreen' });
+  it.each([
+    {
+      way: 'opened at once',
+      open: () => renderApp({ initialRouteName: 'ProductInspectionScreen' }),
+    },
+    {
+      way: 'reached from the iPhone 16 Pro quote',
+      open: async () => {
+        const { user } = await renderApp({
+          initialRouteName: 'PhoneValueScreen',
+          initialParams: {
+            phoneName: 'iPhone 16 Pro',
+            phoneImage: 'assets/Mobiles/iphone-16-pro.jpg',
+          },
+        });
+        await user.press(screen.getByRole('button', { name: 'Get Accurate Value' }));
+        await settle();
+        return { user };
+      },
+    },
+  ])('shows the fixed two-box summary from the phone icon, $way', async ({ open }) => {
+    const { user } = await open();
     expect(screen.queryByText('Device evaluation:')).not.toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Device summary' }));
     await settle();
@@ -63,21 +83,7 @@ describe('ProductInspectionScreen', () => {
     expect(screen.queryByText('iPhone makes call')).not.toBeOnTheScreen();
   });
 
-  it('shows the same summary whatever phone was chosen on the way', async () => {
-    const { user } = await renderApp({
-      initialRouteName: 'PhoneValueScreen',
-      initialParams: { phoneName: 'iPhone 16 Pro', phoneImage: 'assets/Mobiles/iphone-16-pro.jpg' },
-    });
-    await user.press(screen.getByRole('button', { name: 'Get Accurate Value' }));
-    await settle();
-    await user.press(screen.getByRole('button', { name: 'Device summary' }));
-    await settle();
-    expect(screen.getByRole('img', { name: 'iPhone 13' })).toBeOnTheScreen();
-    expect(screen.getByText('iPhone 13')).toBeOnTheScreen();
-    expect(screen.getByText('Selected Variant: 512GB')).toBeOnTheScreen();
-  });
-
-  it('goes back to the value page on the system back action', async () => {
+  it('goes back to the quote with its back arrow', async () => {
     const { user } = await renderApp({
       initialRouteName: 'PhoneValueScreen',
       initialParams: { phoneName: 'iPhone 13', phoneImage: 'assets/Mobiles/iphone-13.jpg' },
@@ -85,8 +91,7 @@ describe('ProductInspectionScreen', () => {
     await user.press(screen.getByRole('button', { name: 'Get Accurate Value' }));
     await settle();
     expect(screen.getByRole('heading', { name: QUESTION })).toBeOnTheScreen();
-    expect(await pressSystemBack()).toBe(true);
-    await settle();
+    await pressBackArrow(user);
     expect(pageTitle('iPhone 13')).toBeOnTheScreen();
     expect(screen.getByText('Get Upto :')).toBeOnTheScreen();
   });
