@@ -183,14 +183,16 @@ async function entriesOf(xml) {
  * What a build of the given type (`debug`, `release`) ends up declaring,
  * each entry with the manifest it comes from. `app` maps the app's source
  * sets to functions that read their manifests, as a library's `manifests` do.
+ * `librarySet` is the libraries' variant the build takes, when not its own
+ * (`debugOptimized` falls back to the libraries' release variant).
  */
-async function mergedEntries({ app, libraries, buildType }) {
+async function mergedEntries({ app, libraries, buildType, librarySet = buildType }) {
   const layers = [];
   if (app[buildType]) layers.push({ from: `app ${buildType}`, xml: app[buildType] });
   layers.push({ from: 'app main', xml: app.main });
   for (const library of libraries) {
     for (const manifest of library.manifests) {
-      if (manifest.set === 'main' || manifest.set === buildType) {
+      if (manifest.set === 'main' || manifest.set === librarySet) {
         layers.push({ from: `${library.name} ${manifest.set}`, xml: manifest.xml });
       }
     }

@@ -21,24 +21,31 @@ const {
 
 const projectRoot = path.resolve(__dirname, '..');
 
-const BOTH = ['debug', 'release'];
+// The template's build types, and the libraries' variant each one takes.
+const BUILDS = [
+  { buildType: 'debug' },
+  { buildType: 'debugOptimized', librarySet: 'release' },
+  { buildType: 'release' },
+];
+const ALL = BUILDS.map((build) => build.buildType);
+const DEV_SERVER = ['debug', 'debugOptimized'];
 const ALLOWED = [
   {
     kind: 'activity',
     name: '.MainActivity',
-    builds: BOTH,
+    builds: ALL,
     why: 'the app itself: its one launcher activity',
   },
   {
     kind: 'query',
     name: 'android.intent.action.DIAL tel:',
-    builds: BOTH,
+    builds: ALL,
     why: 'Help asks Linking.canOpenURL for a dialler before it calls',
   },
   {
     kind: 'permission',
     name: 'android.permission.INTERNET',
-    builds: ['debug'],
+    builds: DEV_SERVER,
     why: 'a debug build loads its code from the development server',
   },
   {
@@ -73,13 +80,13 @@ describe('the Android manifest a build merges', () => {
     ]);
     const src = path.join(prebuilt.android, 'app', 'src');
     const app = Object.fromEntries(
-      ['main', ...BOTH]
+      ['main', ...ALL]
         .map((set) => [set, path.join(src, set, 'AndroidManifest.xml')])
         .filter(([, file]) => fs.existsSync(file))
         .map(([set, file]) => [set, () => readText(file)]),
     );
-    for (const buildType of BOTH) {
-      merged[buildType] = await mergedEntries({ app, libraries, buildType });
+    for (const { buildType, librarySet } of BUILDS) {
+      merged[buildType] = await mergedEntries({ app, libraries, buildType, librarySet });
     }
   }, 120_000);
 
@@ -100,7 +107,7 @@ describe('the Android manifest a build merges', () => {
     expect(unread.map((library) => library.name)).toEqual([]);
   });
 
-  it.each(BOTH)('declares in a %s build only what the allow list names', (buildType) => {
+  it.each(ALL)('declares in a %s build only what the allow list names', (buildType) => {
     const allowed = ALLOWED.filter((entry) => entry.builds.includes(buildType)).map(label);
     const found = merged[buildType];
     const unexpected = found
