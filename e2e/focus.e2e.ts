@@ -226,3 +226,26 @@ test("Home's drop-down holds the focus on its items while open and gives it back
   await expect(page.getByRole('button', { name: name ?? '' })).toBeFocused();
   await expectFocusInView(page);
 });
+
+test('a tap moves the focus as a key does, and draws no focus ring', async ({ page }) => {
+  await startApp(page);
+  const ring = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return element instanceof HTMLElement ? getComputedStyle(element).outlineStyle : null;
+    });
+  await page.getByRole('tab', { name: 'Sell Now' }).tap();
+  await page.getByRole('button', { name: 'Sell Phone' }).tap();
+  await pageAtRest(page);
+  await expectTitleFocused(page, 'Select Brand');
+  expect(await ring()).toBe('none');
+  const apple = button(page, 'Apple');
+  await apple.tap();
+  await pageAtRest(page);
+  await expectTitleFocused(page, 'Select Model');
+  expect(await ring()).toBe('none');
+  await button(page, 'Back').tap();
+  await pageAtRest(page);
+  await expect(apple).toBeFocused();
+  expect(await ring()).toBe('none');
+});

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Text as PaperText } from 'react-native-paper';
 
 import { colors } from '../platform/colors';
-import { usePageHeading } from '../platform/pageFocus';
+import { usePageTitle } from '../platform/pageFocus';
 
 type Props = {
   title?: string;
@@ -21,16 +21,9 @@ type Props = {
 };
 
 /** The app bar of a pushed page: a black back arrow, an optional bold title and actions. */
-export function BackAppBar({
-  title,
-  screenReaderTitle,
-  onBack,
-  hideBack,
-  actions,
-  white,
-}: Props) {
+export function BackAppBar({ title, screenReaderTitle, onBack, hideBack, actions, white }: Props) {
   const navigation = useNavigation();
-  const heading = usePageHeading();
+  usePageTitle(title ?? screenReaderTitle);
   const goBack = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
   return (
     <Appbar.Header style={[styles.bar, white && styles.white]} mode="small" statusBarHeight={0}>
@@ -47,12 +40,7 @@ export function BackAppBar({
         <Appbar.Content
           // Paper keeps a text title to one line; ours wraps on a narrow screen or with large text.
           title={
-            <PaperText
-              ref={heading as unknown as TitleRef}
-              variant="titleLarge"
-              role="heading"
-              style={styles.title}
-            >
+            <PaperText variant="titleLarge" role="heading" style={styles.title}>
               {title}
             </PaperText>
           }
@@ -60,7 +48,7 @@ export function BackAppBar({
       ) : (
         <View style={styles.spacer}>
           {screenReaderTitle ? (
-            <Text ref={heading} role="heading" style={styles.hiddenTitle} numberOfLines={1}>
+            <Text role="heading" style={styles.hiddenTitle} numberOfLines={1}>
               {screenReaderTitle}
             </Text>
           ) : null}
@@ -71,8 +59,6 @@ export function BackAppBar({
   );
 }
 
-type TitleRef = ComponentProps<typeof Appbar.Content>['titleRef'];
-
 const styles = StyleSheet.create({
   // as tall as a wrapped title needs
   bar: { height: 'auto', minHeight: 64, paddingVertical: 4 },
@@ -81,12 +67,13 @@ const styles = StyleSheet.create({
   // a 48 × 48 touch target, larger than the icon button's own 40
   target: { width: 48, height: 48, margin: 4 },
   spacer: { flex: 1 },
-  // read by screen readers, drawn as nothing
+  // read by screen readers, drawn as nothing, its focus ring included
   hiddenTitle: {
     position: 'absolute',
     width: 1,
     height: 1,
     overflow: 'hidden',
     color: colors.transparent,
+    outlineWidth: 0,
   },
 });

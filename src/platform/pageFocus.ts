@@ -1,42 +1,43 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type RefCallback, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle, type HostInstance, type View } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
 
 /**
- * Where a screen reader's focus goes as pages come and go, on a phone.
+ * What a screen reader says as pages come and go, on a phone.
  *
- * A pushed page's title takes the screen reader's focus once the page has slid
- * into place, so TalkBack reads it; a page uncovered by closing the one above
- * it has its title read in the same way. Titles are found through
- * `usePageHeading`, the ref a page's title element carries. (In a browser, see
- * pageFocus.web.ts: there the keyboard focus moves, and goes back to the
- * control that opened a page when it closes.)
+ * A pushed page's title is announced once the page has slid into place, and a
+ * page uncovered by closing the one above it has its title announced at once:
+ * TalkBack tells where the person has arrived. A page names its title with
+ * `usePageTitle`. (In a browser, see pageFocus.web.ts: there the keyboard
+ * focus moves to the title, which the screen reader reads, and goes back to
+ * the control that opened a page when it closes.)
  */
 
 let keys: readonly string[] = [];
-/** The title element of each page on the stack, by route key. */
-const headings = new Map<string, HostInstance>();
-/** Pushed pages whose title is read once they have arrived. */
+/** The title of each page on the stack, by route key. */
+const titles = new Map<string, string>();
+/** Pushed pages whose title is announced once they have arrived. */
 const arriving = new Set<string>();
+/** A page that arrived before its title was built: the title is announced as it comes. */
+let untitled: string | null = null;
 
 /** The element id of a page's card (used by the browser's stack). */
 export function pageElementId(key: string): string {
   return `page-${key}`;
 }
 
-function readTitle(key: string) {
-  const node = headings.get(key);
-  // React Native types the function for class components; it takes elements too.
-  const handle = node
-    ? findNodeHandle(node as unknown as Parameters<typeof findNodeHandle>[0])
-    : null;
-  if (typeof handle === 'number') AccessibilityInfo.setAccessibilityFocus(handle);
+/** Announces the page's title; false if the page has none yet. */
+function announceTitle(key: string): boolean {
+  const title = titles.get(key);
+  if (title === undefined) return false;
+  AccessibilityInfo.announceForAccessibility(title);
+  return true;
 }
 
 /**
  * Told the route keys of the stack, bottom first, after every change: a new
- * page on top has its title read when it arrives, and a page uncovered by a
- * close has its title read at once.
+ * page on top has its title announced when it arrives, and a page uncovered by
+ * a close has its title announced at once.
  */
 export function stackChanged(next: readonly string[]): void {
   const before = keys;
@@ -45,29 +46,28 @@ export function stackChanged(next: readonly string[]): void {
   const previousTop = before[before.length - 1];
   if (before.length > 0 && top !== undefined && previousTop !== undefined && top !== previousTop) {
     if (!before.includes(top)) arriving.add(top);
-    else if (!next.includes(previousTop)) readTitle(top);
+    else if (!next.includes(previousTop)) announceTitle(top);
   }
   for (const key of arriving) if (!next.includes(key)) arriving.delete(key);
+  if (untitled !== null && untitled !== top) untitled = null;
 }
 
 /** A pushed page has slid into place. */
 export function pageArrived(key: string): void {
-  if (arriving.delete(key)) readTitle(key);
+  if (arriving.delete(key) && !announceTitle(key)) untitled = key;
 }
 
-/** The ref for the title of the page it is rendered in. */
-export function usePageHeading(): RefCallback<HostInstance> | undefined {
+/** Names the title of the page it is rendered in, for announcing. */
+export function usePageTitle(title: string | undefined): void {
   const { key } = useRoute();
-  return useCallback(
-    (node: HostInstance | null) => {
-      if (!node) return undefined;
-      headings.set(key, node);
-      return () => {
-        if (headings.get(key) === node) headings.delete(key);
-      };
-    },
-    [key],
-  );
+  useEffect(() => {
+    if (title === undefined) return undefined;
+    titles.set(key, title);
+    if (untitled === key && announceTitle(key)) untitled = null;
+    return () => {
+      if (titles.get(key) === title) titles.delete(key);
+    };
+  }, [key, title]);
 }
 
 /**
@@ -88,7 +88,6 @@ export function useFocusHold(
   useEffect(() => {
     if (!open || !focusFirst) return;
     const node = held.current[0]?.current;
-    const handle = node ? findNodeHandle(node) : null;
-    if (typeof handle === 'number') AccessibilityInfo.setAccessibilityFocus(handle);
+    if (node) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
   }, [open, focusFirst]);
 }

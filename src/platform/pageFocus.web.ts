@@ -1,5 +1,5 @@
-import { useEffect, useRef, type RefCallback, type RefObject } from 'react';
-import type { HostInstance, View } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 /**
  * Where the keyboard's focus goes as pages come and go, in a browser.
@@ -29,20 +29,42 @@ let keys: readonly string[] = [];
 const openers = new Map<string, HTMLElement>();
 let lastPress: { control: HTMLElement; at: number } | null = null;
 let stopWaiting: (() => void) | null = null;
+/** Whether the last thing the person did was a key press, or a touch or a click. */
+let byKeyboard = false;
 
 function notePress(event: Event) {
   const target = event.target;
   if (!(target instanceof Element)) return;
-  if (event instanceof KeyboardEvent && event.key !== 'Enter' && event.key !== ' ') return;
+  if (event instanceof KeyboardEvent) {
+    byKeyboard = true;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+  } else if (event.type !== 'click') {
+    byKeyboard = false;
+  }
   const control = target.closest<HTMLElement>(CONTROL);
   if (control) lastPress = { control, at: performance.now() };
 }
 
 if (typeof document !== 'undefined') {
   // In the capture phase: before the control's own handler pushes the page.
-  for (const type of ['pointerup', 'click', 'keydown', 'keyup']) {
+  for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'keyup']) {
     document.addEventListener(type, notePress, { capture: true, passive: true });
   }
+}
+
+/**
+ * Focuses an element. After a touch or a click the browser would draw its
+ * focus ring around it, which a tap never shows; the ring is left off until
+ * the element loses the focus again.
+ */
+function focusOn(element: HTMLElement, options?: FocusOptions) {
+  if (!byKeyboard && element.style.outline === '') {
+    element.style.outline = 'none';
+    element.addEventListener('blur', () => element.style.removeProperty('outline'), {
+      once: true,
+    });
+  }
+  element.focus(options);
 }
 
 /** The element id of a page's card, so that its heading can be found. */
@@ -71,7 +93,7 @@ function focusHeading(card: HTMLElement): boolean {
   const heading = card.querySelector<HTMLElement>(HEADING);
   if (!heading) return false;
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
+  focusOn(heading, { preventScroll: true });
   return true;
 }
 
@@ -106,7 +128,7 @@ function returnFocus(closed: string, top: string) {
   const card = cardOf(top);
   if (!card) return;
   if (control?.isConnected && card.contains(control)) {
-    control.focus();
+    focusOn(control);
   } else {
     focusHeading(card);
   }
@@ -136,13 +158,8 @@ export function stackChanged(next: readonly string[]): void {
 /** A pushed page has slid into place. In a browser its title has the focus already. */
 export function pageArrived(_key: string): void {}
 
-/**
- * A ref for a page's title, for platforms that cannot find it themselves; a
- * browser finds the first heading of the page.
- */
-export function usePageHeading(): RefCallback<HostInstance> | undefined {
-  return undefined;
-}
+/** Names a page's title for announcing; a browser reads the focused title itself. */
+export function usePageTitle(_title: string | undefined): void {}
 
 const TABBABLE =
   'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -197,7 +214,7 @@ export function useFocusHold(
       if (first && first.getClientRects().length > 0) {
         if (!inside(document.activeElement)) {
           if (!first.hasAttribute('tabindex')) first.tabIndex = -1;
-          first.focus({ preventScroll: true });
+          focusOn(first, { preventScroll: true });
         }
         return;
       }
@@ -226,7 +243,7 @@ export function useFocusHold(
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
-      if (control?.isConnected) control.focus();
+      if (control?.isConnected) focusOn(control);
     };
   }, [open, focusFirst]);
 }
