@@ -34,6 +34,12 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  // The monkey's three long runs go first, so that the short journeys fill the
+  // other workers around them instead of the monkeys starting last.
+  projects: [
+    { name: 'monkey', testMatch: /monkey\.e2e\.ts$/ },
+    { name: 'journeys', testIgnore: /monkey\.e2e\.ts$/ },
+  ],
   webServer: {
     command: `node scripts/serve.mjs --port ${PORT} --dir "${DIST}"`,
     url: `${BASE_URL}/`,

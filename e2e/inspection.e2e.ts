@@ -110,8 +110,11 @@ async function closeSheet(page: Page, way: 'tap' | 'drag' | 'flick' | 'back', st
     await browserBack(page);
   }
   await expect(dialog).toBeHidden();
-  // Chrome spends the first tap after a fling on stopping the fling, as a phone does.
-  if (way === 'flick') await page.waitForTimeout(1000);
+  if (way === 'flick') {
+    // The flick leaves Chrome a fling, which the next touch stops and spends
+    // itself on, as on a phone: that touch goes to a text, which a tap leaves alone.
+    await stillThere.tap();
+  }
   await expect(page.getByRole('button', { name: 'Close device summary' })).toBeHidden();
   await expect(stillThere).toBeVisible();
 }
