@@ -85,7 +85,7 @@ function startMoments() {
  * selected yet, is asked of the page beside the taps, so that a busy page
  * delays that answer and not the taps.
  */
-async function tapUntilHandled(page, cdp, enterNavigation) {
+export async function tapUntilHandled(page, cdp, enterNavigation) {
   await enterNavigation;
   await page.evaluate((name) => window.__bench.watchTab(name), FIRST_TAB);
   const state = { point: null, handled: false };

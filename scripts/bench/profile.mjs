@@ -4,7 +4,9 @@
 //
 //   node scripts/bench/profile.mjs shell    the hand-over from the splash page to the shell
 //   node scripts/bench/profile.mjs build    from the splash page to the shell drawn, the hidden build included
-//   node scripts/bench/profile.mjs push     tapping "Sell Phone" on the Sell Now tab
+//   node scripts/bench/profile.mjs push [--to PAGE]   the push of that page of the sale road
+//                                           (road.mjs; brands, from "Sell Phone" on the Sell Now tab)
+//   node scripts/bench/profile.mjs first-tap   from "enter navigation" until a tap on a tab is handled
 //   node scripts/bench/profile.mjs slide    one automatic carousel step on Home (CPU ×4)
 //   node scripts/bench/profile.mjs expand   opening "Display Defects" on the questionnaire
 //   node scripts/bench/profile.mjs tab [--tab NAME]   switching to a tab (Home, from the Sell Now
@@ -33,6 +35,7 @@ import { ownerOf } from './bundle.mjs';
 import { DevtoolsDriver } from './devtools-driver.mjs';
 import { arrive, control, openApp, quickTap, tabSelected, waitForPictures, waitForShell } from './driver.mjs';
 import { takeHeapSnapshot } from './heap-parts.mjs';
+import { tapUntilHandled } from './load-run.mjs';
 import { openSellNow, roundTrip } from './memory-run.mjs';
 import { recordSlide } from './probes.mjs';
 import { ROAD } from './road.mjs';
@@ -52,6 +55,7 @@ const { values, positionals } = parseArgs({
     trips: { type: 'string', default: '10' },
     port: { type: 'string', default: '4403' },
     tab: { type: 'string', default: 'Home' },
+    to: { type: 'string', default: 'brands' },
   },
 });
 const moment = positionals[0] ?? 'shell';
@@ -170,7 +174,7 @@ const TRACE_EVENTS = {
 
 /**
  * Inclusive time per kind of work on the page's main thread; between two
- * performance marks of the probes when both are in the trace.
+ * performance marks of the probes when both are in the trace (null: the whole trace).
  */
 function summariseTrace(trace, from = 'bench: enter navigation', to = 'bench: shell drawn') {
   const events = trace.traceEvents ?? trace;
@@ -361,22 +365,28 @@ async function main() {
       profile = await stop();
       await tabSelected(page, values.tab);
     } else if (moment === 'push' || moment === 'expand') {
+      // The push tapped: the road's step that opens the page named by --to.
+      const index = moment === 'push' ? ROAD.findIndex((step) => step.page === values.to) : -1;
+      if (moment === 'push' && index < 1) {
+        throw new Error(`--to names a page of the road: ${ROAD.slice(1).map((step) => step.page).join(', ')}`);
+      }
+      const pushed = ROAD[index];
       await run.throttle(UNTHROTTLED);
       await openApp(page, server.url);
       await quickTap(page, control(page, 'Sell Now', ['tab']));
       await tabSelected(page, 'Sell Now');
       await arrive(page, 'Sell Phone');
-      if (moment === 'expand') {
-        for (const step of ROAD.slice(1, 8)) {
-          await quickTap(page, control(page, step.tap, step.roles));
-          await arrive(page, step.arrive);
-        }
+      const before = moment === 'push' ? ROAD.slice(1, index) : ROAD.slice(1, 8);
+      for (const step of before) {
+        await quickTap(page, control(page, step.tap, step.roles));
+        if (step.arrive) await arrive(page, step.arrive);
+        else await page.waitForTimeout(500);
       }
       await run.throttle(MOBILE);
       await page.waitForTimeout(500);
       const target =
         moment === 'push'
-          ? control(page, 'Sell Phone')
+          ? control(page, pushed.tap, pushed.roles)
           : page.getByRole('button', { name: 'Expand Display Defects', exact: true });
       await target.waitFor();
       await target.scrollIntoViewIfNeeded();
@@ -386,7 +396,23 @@ async function main() {
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(600);
       profile = await stop();
-      await arrive(page, moment === 'push' ? 'Apple' : 'Minor Dots On Screen');
+      await arrive(page, moment === 'push' ? pushed.arrive : 'Minor Dots On Screen');
+    } else if (moment === 'first-tap') {
+      // From "enter navigation" until a tap on a tab, repeated every 50 ms, has been handled.
+      await run.throttle(MOBILE);
+      const enterNavigation = new Promise((resolve) => {
+        page.on('console', (message) => {
+          if (message.text() === 'enter navigation') resolve();
+        });
+      });
+      await page.goto(server.url, { waitUntil: 'load' });
+      await enterNavigation;
+      await start();
+      await tapUntilHandled(page, cdp, Promise.resolve());
+      await page.waitForTimeout(300);
+      profile = await stop();
+      const moments = await page.evaluate(() => ({ logged: window.__bench.shell.logged, handled: window.__bench.tabHandled }));
+      console.log(`tap handled ${(moments.handled - moments.logged).toFixed(0)} ms after "enter navigation"`);
     } else if (moment === 'slide') {
       await run.throttle(UNTHROTTLED);
       await openApp(page, server.url);
@@ -421,7 +447,9 @@ async function main() {
       await page.waitForTimeout(IDLE_MS);
       profile = await stop();
     } else {
-      throw new Error(`Unknown moment ${moment}: shell, build, push, tab, slide, expand, idle, idle-stacked or heap.`);
+      throw new Error(
+        `Unknown moment ${moment}: shell, build, first-tap, push, tab, slide, expand, idle, idle-stacked or heap.`,
+      );
     }
   } finally {
     await browser.close();
@@ -431,7 +459,7 @@ async function main() {
   const out = join(ROOT, `bench/profile-${moment}.${kind}`);
   writeFileSync(out, JSON.stringify(profile));
   if (heapReport) console.log(heapReport);
-  else console.log(values.trace ? summariseTrace(profile) : summarise(profile));
+  else console.log(values.trace ? summariseTrace(profile, ...(moment === 'shell' || moment === 'build' ? [] : [null, null])) : summarise(profile));
   if (schedulers) console.log(`\nwho asked for timers and frames:\n${describeSchedulers(schedulers)}`);
   console.log(`\nWrote ${out} (open it in the devtools' Performance panel)`);
 }
