@@ -42,10 +42,20 @@ function figure(id, label, { stats = {}, format = ms, text, refText = '', budget
   };
 }
 
-/** Each run's median of what `pick` takes from it: how far the runs are apart. */
-function runSpread(runs, pick, format = ms) {
+/**
+ * Each run's median of what `pick` takes from it, how far the runs are apart;
+ * with `p95` also each run's 95th percentile.
+ */
+function runSpread(runs, pick, format = ms, { p95 = false } = {}) {
+  const range = (values) => `${format(Math.min(...values))} – ${format(Math.max(...values))}`;
   const medians = numbers(runs.map((run) => median(numbers(pick(run)))));
-  return medians.length ? { runs: medians.map((value) => round(value, 1)), text: `${format(Math.min(...medians))} – ${format(Math.max(...medians))}` } : null;
+  if (!medians.length) return null;
+  const spread = { runs: medians.map((value) => round(value, 1)), text: range(medians) };
+  if (p95) {
+    const highs = numbers(runs.map((run) => percentile(numbers(pick(run)), 95)));
+    Object.assign(spread, { p95Runs: highs.map((value) => round(value, 1)), p95Text: range(highs) });
+  }
+  return spread;
 }
 
 const good = (runs) => runs.filter((run) => run && !run.error);
@@ -223,7 +233,7 @@ function tapToContent({ walks }) {
     budget: 'p95 ≤ 250 ms, none over 350 ms',
     ok: stats.p95 <= 250 && stats.max <= 350,
     detail: { slowest: slowest(steps), steps },
-    spread: runSpread(walks, (run) => run.taps.map((tap) => tap.toContentMs)),
+    spread: runSpread(walks, (run) => run.taps.map((tap) => tap.toContentMs), ms, { p95: true }),
   });
 }
 
@@ -235,7 +245,7 @@ function tapInputToNextPaint({ walks }) {
     budget: 'p95 < 100 ms, none over 200 ms',
     ok: stats.p95 < 100 && stats.max <= 200,
     detail: { slowest: slowest(steps), steps, floorMs: EVENT_TIMING_FLOOR_MS },
-    spread: runSpread(walks, (run) => run.taps.map(inp)),
+    spread: runSpread(walks, (run) => run.taps.map(inp), ms, { p95: true }),
   });
 }
 
@@ -247,7 +257,7 @@ function defectToFirstRow({ walks }) {
     budget: 'p95 < 100 ms',
     ok: stats.p95 < 100,
     detail: { slowest: slowest(steps), steps },
-    spread: runSpread(walks, (run) => run.groups.map((group) => group.toContentMs)),
+    spread: runSpread(walks, (run) => run.groups.map((group) => group.toContentMs), ms, { p95: true }),
   });
 }
 
@@ -256,7 +266,7 @@ function defectInputToNextPaint({ walks }) {
   return figure('defect-inp', 'defect group: input-to-next-paint', {
     stats: spreadOf(walks.flatMap((run) => run.groups.map(inp))),
     detail: { steps },
-    spread: runSpread(walks, (run) => run.groups.map(inp)),
+    spread: runSpread(walks, (run) => run.groups.map(inp), ms, { p95: true }),
   });
 }
 
@@ -399,9 +409,9 @@ export function formatDetails(figures) {
   const spread = figures.filter((entry) => entry.spread);
   if (spread.length) {
     parts.push(
-      `Spread between runs (each run's own median):\n\n${table([
-        ['figure', 'runs', 'lowest – highest'],
-        ...spread.map((entry) => [entry.label, entry.spread.runs.length, entry.spread.text]),
+      `Spread between runs (each run's own median, and for the walks its own 95th percentile):\n\n${table([
+        ['figure', 'runs', 'medians: lowest – highest', '95th percentiles'],
+        ...spread.map((entry) => [entry.label, entry.spread.runs.length, entry.spread.text, entry.spread.p95Text ?? '']),
       ])}`,
     );
   }
