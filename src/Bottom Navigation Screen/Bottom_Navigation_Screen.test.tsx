@@ -39,11 +39,18 @@ describe('BottomNavigationScreen', () => {
     expect(screen.getByRole('button', { name: 'Help' })).toBeOnTheScreen();
   });
 
-  it.each(TABS)('switches to the %s tab', async (name) => {
+  it.each([
+    { tab: 'Home', shows: () => screen.getByRole('heading', { name: 'Exciting Offers' }) },
+    { tab: 'Sell Now', shows: () => screen.getByRole('button', { name: 'Sell Laptop' }) },
+    { tab: 'My Account', shows: () => screen.getByText('Please Login/SignUp') },
+    { tab: 'Social', shows: () => screen.getByRole('heading', { name: 'Chat With Us' }) },
+  ])('switches to the $tab tab and its page', async ({ tab, shows }) => {
     const { user } = await renderApp();
-    await user.press(screen.getByRole('tab', { name }));
-    expect(screen.getByRole('tab', { name })).toBeSelected();
+    await user.press(screen.getByRole('tab', { name: 'Social' }));
+    await user.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.getByRole('tab', { name: tab })).toBeSelected();
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(shows()).toBeOnTheScreen();
   });
 
   it('builds a tab afresh when it is shown again', async () => {
