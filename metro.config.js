@@ -21,4 +21,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The dev server reads an asset's path from a query parameter, where a `+`
+// stands for a space: "assets/Final+Icon+.jpg" was looked for as
+// "assets/Final Icon .jpg" and answered 404. Asset requests get each `+`
+// written as %2B before Metro reads them. (The export names files itself.)
+const ASSET_REQUEST = /^(?:[a-z]+:\/\/[^/]+)?\/assets(?:\/|\?|$)/i;
+const rewriteRequestUrl = config.server.rewriteRequestUrl ?? ((url) => url);
+config.server.rewriteRequestUrl = (url) =>
+  rewriteRequestUrl(ASSET_REQUEST.test(url) ? url.replace(/\+/g, '%2B') : url);
+
 module.exports = config;
