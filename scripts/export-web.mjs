@@ -1,7 +1,8 @@
 // The production web export into dist/ (or the folder given with --output-dir),
 // with Metro's graph optimisation and tree shaking: unused exports of the
 // libraries are dropped, which takes about a fifth off the app's JavaScript.
-// Then it finishes index.html for a fast start (scripts/index-html.mjs).
+// Then it finishes index.html for a fast start and stamps it with a new build
+// id, which the browser suite checks on the page it is served (scripts/index-html.mjs).
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -25,7 +26,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   child.on('close', (code) => {
     if (code !== 0) process.exit(code ?? 1);
     try {
-      finishIndexHtml(outputDir);
+      console.log(`Build ${finishIndexHtml(outputDir)} in ${outputDir}`);
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);
