@@ -4,7 +4,7 @@
 // drop-down holding the focus while open, and every focused control in view.
 import type { Locator, Page } from '@playwright/test';
 
-import { browserBack, expect, pageAtRest, startApp, test } from './fixtures';
+import { browserBack, expect, pageAtRest, snap, startApp, test } from './fixtures';
 
 /** What has the focus: a heading's text, or a control's role and name. */
 async function focused(page: Page): Promise<{ heading: string | null; label: string }> {
@@ -23,26 +23,39 @@ async function focused(page: Page): Promise<{ heading: string | null; label: str
   });
 }
 
-/** The focused element's box lies inside the viewport (as far as it fits in it). */
+/**
+ * The focused element's box lies inside the viewport (as far as it fits in
+ * it), and nothing is drawn over its middle (a footer, a bar).
+ */
 async function expectFocusInView(page: Page): Promise<void> {
   const outside = await page.evaluate(() => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return null;
     const box = element.getBoundingClientRect();
-    const fitsHeight = box.height <= window.innerHeight;
-    const fitsWidth = box.width <= window.innerWidth;
-    const inside =
-      (fitsHeight
-        ? box.top >= -1 && box.bottom <= window.innerHeight + 1
-        : box.top < window.innerHeight && box.bottom > 0) &&
-      (fitsWidth
-        ? box.left >= -1 && box.right <= window.innerWidth + 1
-        : box.left < window.innerWidth && box.right > 0);
-    if (inside) return null;
+    const within = (start: number, end: number, size: number) =>
+      end - start <= size ? start >= -1 && end <= size + 1 : start < size && end > 0;
     const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40);
-    return `"${name}" at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}`;
+    const where = `"${name}" at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}`;
+    if (
+      !within(box.top, box.bottom, window.innerHeight) ||
+      !within(box.left, box.right, window.innerWidth)
+    ) {
+      return `${where}: outside the viewport`;
+    }
+    // Some of it shows: a point of its visible part is the element itself.
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    const x = Math.min(Math.max((box.left + box.right) / 2, 0), window.innerWidth - 1);
+    const points = [0.1, 0.3, 0.5, 0.7, 0.9].map((share) => top + (bottom - top) * share);
+    const shown = points.map((y) => document.elementFromPoint(x, y));
+    // A 1 px title for screen readers only has nothing of its own to show.
+    if (box.width > 2 && !shown.some((hit) => hit && element.contains(hit))) {
+      const over = shown[2];
+      return `${where}: covered by ${over?.getAttribute('aria-label') ?? over?.tagName}`;
+    }
+    return null;
   });
-  expect(outside, 'the focused control lies outside the viewport').toBeNull();
+  expect(outside, 'the focused control is in view').toBeNull();
 }
 
 /** The title of the page just pushed has the focus. */
@@ -99,6 +112,7 @@ test('the sale road by keyboard: each new page has the focus on its title, Back 
   await expectTitleFocused(page, 'Select Model');
   await pressWithKey(page, button(page, 'iPhone 13'));
   await expectTitleFocused(page, 'iPhone 13');
+  await snap(page, 'focus-variant-title');
   await pressWithKey(page, page.getByRole('radio', { name: '256GB' }), 'Space');
   await expect(page.getByRole('radio', { name: '256GB' })).toBeChecked();
   await pressWithKey(page, button(page, 'Continue'));
@@ -172,6 +186,7 @@ test('the device summary sheet holds the focus while open and gives it back when
   await pressWithKey(page, phoneIcon);
   await expect(sheet).toBeVisible();
   await expect.poll(inSheet, 'the focus moves into the sheet').toBe(true);
+  await snap(page, 'focus-sheet-open');
   for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
     expect(await inSheet(), `after ${key} the focus is still in the sheet`).toBe(true);
@@ -207,6 +222,7 @@ test("Home's drop-down holds the focus on its items while open and gives it back
       return !!active && document.querySelector('[role="menu"]')?.contains(active) === true;
     });
   await expect.poll(inMenu, 'the focus moves into the list').toBe(true);
+  await snap(page, 'focus-drop-down-open');
   const items = await menu.getByRole('menuitem').count();
   const first = (await focused(page)).label;
   // Round the list and back to the item it started on, both ways.
