@@ -6,13 +6,18 @@ import { act, fireEvent, screen, type userEvent } from '@testing-library/react-n
 import { Gesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { SHEET_CONTENT_BOX } from '../test-sheet';
 import { advance, renderApp, settle } from '../test-utils';
 
 import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
 
-jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetHostingContainer', () =>
-  jest.requireActual('./measuredSheetHost'),
-);
+jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetHostingContainer', () => ({
+  BottomSheetHostingContainer: jest.requireActual('../test-sheet').MeasuredHostingContainer,
+}));
+jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetView', () => ({
+  __esModule: true,
+  default: jest.requireActual('../test-sheet').NamedBottomSheetView,
+}));
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -46,7 +51,7 @@ async function openSheet(user: User) {
   await user.press(button('Device summary'));
   await advance(50);
   // The sheet's content reports its size, as a phone lays it out.
-  await fireEvent(screen.getByLabelText(SHEET), 'layout', {
+  await fireEvent(screen.getByLabelText(SHEET_CONTENT_BOX), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 320 } },
   });
   await advance(1000);
