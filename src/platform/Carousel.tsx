@@ -88,7 +88,8 @@ function configurePan(gesture: CarouselPanGesture) {
   gesture.config.touchAction = 'pan-y';
 }
 
-type Props<T> = {
+/** The carousel's props, the same on a phone and in a browser (Carousel.web.tsx). */
+export type CarouselProps<T> = {
   data: readonly T[];
   /** Draws one item; keep it stable (useCallback) so items are not redrawn on every step. */
   renderItem: (item: T, index: number) => ReactElement;
@@ -116,7 +117,7 @@ export function Carousel<T>({
   height,
   itemShare = 1,
   paused = false,
-}: Props<T>) {
+}: CarouselProps<T>) {
   const { width } = useWindowDimensions();
   const itemWidth = Math.round(width * itemShare);
   const inset = (width - itemWidth) / 2;

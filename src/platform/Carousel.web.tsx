@@ -1,0 +1,379 @@
+// Touch and speed: in a browser the carousel is the browser's own scroller with CSS scroll
+// snapping, and its parallax a scroll-driven animation. The browser follows the finger and
+// decides each swipe off the main thread, from the touches' own times and places: at CPU x4
+// every swipe of the browser test moves one item (was 25 of 80, the rest snapped back), and an
+// automatic slide keeps FRAMES_AFTER of its frames within 16.7 ms (was FRAMES_BEFORE).
+import { useIsFocused } from '@react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+import type { CarouselProps } from './Carousel';
+import { useAppRevealed } from './reveal';
+
+/*
+ * Why not the phone's carousel here: its pan gesture decides a swipe by the
+ * speed the gesture handler estimates from the page's pointer events. On a
+ * busy page the browser hands those over once a frame, bundled, and when two
+ * of them are more than 40 ms apart the estimate gives up and reports no speed
+ * at all; the carousel then springs back to where it was, however far the
+ * finger went. Here the browser itself scrolls, and snaps to the next item.
+ */
+
+/** The pause between two automatic steps. */
+export const AUTO_PLAY_MS = 4000;
+/** How long one step slides. */
+export const SLIDE_MS = 800;
+/** How much smaller a neighbour is than the centred item. */
+export const ENLARGE_FACTOR = 0.3;
+
+// Material's standard "fast out, slow in" curve.
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+const SNAP = 'x mandatory';
+
+type ViewTimelineConstructor = new (options: {
+  subject: Element;
+  axis: 'x';
+}) => AnimationTimeline;
+
+/** Scroll-driven animations, where the browser has them. */
+const ViewTimelineOf = (globalThis as { ViewTimeline?: ViewTimelineConstructor }).ViewTimeline;
+
+/**
+ * The parallax look of an item `p` items right of the centre (negative on the
+ * left): full size in the centre, smaller by the enlarge factor one item away,
+ * and pulled in by `pull` so that neighbours peek out at both sides.
+ */
+function faceAt(p: number, pull: number): string {
+  const scale = 1 - ENLARGE_FACTOR * Math.min(1, Math.abs(p));
+  return `translateX(${-p * pull}px) scale(${scale})`;
+}
+
+/**
+ * The parallax as keyframes over an item's view timeline: from the moment it
+ * starts to come in at the right edge (0) to the moment it has left at the
+ * left edge (1); it is centred half-way.
+ */
+function parallaxKeyframes(width: number, itemWidth: number, pull: number): Keyframe[] {
+  const range = width + itemWidth;
+  const farthest = range / (2 * itemWidth);
+  const marks = farthest > 1 ? [farthest, 1, 0, -1, -farthest] : [1, 0, -1];
+  return marks.map((p) => ({ offset: 0.5 - (p * itemWidth) / range, transform: faceAt(p, pull) }));
+}
+
+type Slots = { anchor: number; middle: number; count: number };
+
+/** The place, from the left, of the item `index` when `anchor` is in the middle place. */
+function slotOf(index: number, { anchor, middle, count }: Slots): number {
+  return (index - anchor + middle + count) % count;
+}
+
+function itemInSlot(slot: number, { anchor, middle, count }: Slots): number {
+  return (anchor + slot - middle + count) % count;
+}
+
+/**
+ * A horizontally paging carousel that wraps around without end, steps by
+ * itself every 4 s, holds still while touched or while its page is covered,
+ * and shows the centred item at full size with smaller neighbours.
+ *
+ * The items lie side by side in a scroller, each a snap point that a swipe
+ * cannot pass. Whenever the carousel comes to rest the items are dealt round
+ * again so that the centred one sits in the middle place, with neighbours on
+ * both sides to go to: that is the endless wrap-around.
+ */
+export function Carousel<T>({
+  data,
+  renderItem,
+  label,
+  itemLabel,
+  height,
+  itemShare = 1,
+  paused = false,
+}: CarouselProps<T>) {
+  const { width } = useWindowDimensions();
+  const itemWidth = Math.round(width * itemShare);
+  const inset = (width - itemWidth) / 2;
+  // Neighbours of the narrower items are pulled in far enough to peek out.
+  const pull = itemShare < 1 ? inset : 0;
+  const count = data.length;
+  const middle = Math.max(0, Math.floor((count - 1) / 2));
+
+  const [current, setCurrent] = useState(0);
+  const scroller = useRef<View>(null);
+  const track = useRef<View>(null);
+  const slots = useRef<Slots>({ anchor: 0, middle, count });
+  const slideFrame = useRef<number | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const touching = useRef(false);
+  // The browser's scroll came to rest before the page heard the finger lift.
+  const restWhileTouched = useRef(false);
+  // A pushed page blurs the page under it: the carousel then takes no step.
+  const focused = useIsFocused();
+  // Nor while the app is still being prepared behind the splash page.
+  const revealed = useAppRevealed();
+  const running = revealed && focused && !paused && count > 1;
+  const runningRef = useRef(running);
+
+  const element = useCallback(() => scroller.current as unknown as HTMLElement | null, []);
+  // The items' boxes, in the data's order: they keep their order, only their places change.
+  const boxes = useCallback(() => {
+    const node = track.current as unknown as HTMLElement | null;
+    return node ? (Array.from(node.children) as HTMLElement[]) : [];
+  }, []);
+
+  /** Lays the items out round the anchor and centres the anchor. */
+  const deal = useCallback(
+    (anchor: number) => {
+      const node = element();
+      slots.current = { anchor, middle, count };
+      boxes().forEach((box, index) => {
+        box.style.left = `${inset + slotOf(index, slots.current) * itemWidth}px`;
+      });
+      if (node) node.scrollLeft = middle * itemWidth;
+    },
+    [boxes, count, element, inset, itemWidth, middle],
+  );
+
+  /**
+   * The carousel is at rest: the centred item becomes the current one and the
+   * middle one. Not while a finger is down, nor between two items: the browser
+   * may still be snapping, and dealing the items round under a snap would send
+   * it on to the item that takes the place it is heading for.
+   */
+  const settle = useCallback((): boolean => {
+    const node = element();
+    if (!node || count === 0) return false;
+    if (touching.current) {
+      restWhileTouched.current = true;
+      return false;
+    }
+    const place = node.scrollLeft / itemWidth;
+    const slot = Math.min(count - 1, Math.max(0, Math.round(place)));
+    if (Math.abs(place - slot) * itemWidth > 1) return false;
+    const centred = itemInSlot(slot, slots.current);
+    if (slot !== middle) deal(centred);
+    setCurrent(centred);
+    return true;
+  }, [count, deal, element, itemWidth, middle]);
+
+  const stopSlide = useCallback(() => {
+    if (slideFrame.current === null) return;
+    cancelAnimationFrame(slideFrame.current);
+    slideFrame.current = null;
+    const node = element();
+    if (node) node.style.scrollSnapType = SNAP;
+  }, [element]);
+
+  /** One step to the right; in sight it slides, out of sight it jumps. */
+  const next = useCallback(() => {
+    const node = element();
+    if (!node || count < 2 || slideFrame.current !== null || !settle()) return;
+    const from = node.scrollLeft;
+    const to = from + itemWidth;
+    const box = node.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= window.innerHeight) {
+      node.scrollLeft = to;
+      settle();
+      return;
+    }
+    // Snapping would catch every frame's position: it waits for the end.
+    node.style.scrollSnapType = 'none';
+    let began: number | null = null;
+    const frame = (now: number) => {
+      began ??= now;
+      const done = Math.min(1, (now - began) / SLIDE_MS);
+      node.scrollLeft = from + (to - from) * fastOutSlowIn(done);
+      if (done < 1) {
+        slideFrame.current = requestAnimationFrame(frame);
+        return;
+      }
+      slideFrame.current = null;
+      node.style.scrollSnapType = SNAP;
+      settle();
+    };
+    slideFrame.current = requestAnimationFrame(frame);
+  }, [count, element, itemWidth, settle]);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const start = useCallback(() => {
+    stop();
+    if (!runningRef.current || touching.current) return;
+    timer.current = setInterval(next, AUTO_PLAY_MS);
+  }, [next, stop]);
+
+  useEffect(() => {
+    runningRef.current = running;
+    if (running) start();
+    else stop();
+    return stop;
+  }, [running, start, stop]);
+
+  const onTouchStart = useCallback(() => {
+    touching.current = true;
+    restWhileTouched.current = false;
+    stop();
+    // The finger takes over from a slide under way.
+    stopSlide();
+  }, [stop, stopSlide]);
+
+  const onTouchEnd = useCallback(
+    (event: GestureResponderEvent) => {
+      // Another finger still down keeps the carousel held.
+      if (event.nativeEvent.touches?.length) return;
+      touching.current = false;
+      if (restWhileTouched.current) settle();
+      start();
+    },
+    [settle, start],
+  );
+
+  // The scroller, its items' places and their parallax, before the first paint.
+  useLayoutEffect(() => {
+    const node = element();
+    if (!node) return;
+    Object.assign(node.style, {
+      overflowX: 'auto',
+      overflowY: 'hidden',
+      scrollSnapType: SNAP,
+      scrollbarWidth: 'none',
+      overscrollBehaviorX: 'contain',
+    });
+    const centred = Math.min(slots.current.anchor, Math.max(0, count - 1));
+    deal(centred);
+    setCurrent(centred);
+    const keyframes = parallaxKeyframes(width, itemWidth, pull);
+    const animations: Animation[] = [];
+    boxes().forEach((box) => {
+      const face = box.firstElementChild;
+      if (!(face instanceof HTMLElement)) return;
+      Object.assign(box.style, { scrollSnapAlign: 'center', scrollSnapStop: 'always' });
+      if (ViewTimelineOf) {
+        const timeline = new ViewTimelineOf({ subject: box, axis: 'x' });
+        animations.push(face.animate(keyframes, { timeline, fill: 'both' }));
+      }
+    });
+    // Without scroll-driven animations the faces follow the scroll in script.
+    const follow = () => {
+      boxes().forEach((box) => {
+        const face = box.firstElementChild;
+        if (!(face instanceof HTMLElement)) return;
+        const p = (box.offsetLeft - inset - node.scrollLeft) / itemWidth;
+        face.style.transform = faceAt(p, pull);
+      });
+    };
+    if (!ViewTimelineOf) {
+      follow();
+      node.addEventListener('scroll', follow, { passive: true });
+    }
+    return () => {
+      animations.forEach((animation) => animation.cancel());
+      node.removeEventListener('scroll', follow);
+    };
+  }, [boxes, count, deal, element, inset, itemWidth, pull, width]);
+
+  useLayoutEffect(() => {
+    boxes().forEach((box, index) => {
+      box.inert = index !== current;
+    });
+  }, [boxes, current, count]);
+
+  // A swipe, or the keys, moved the carousel: it comes to rest where the browser snapped.
+  useEffect(() => {
+    const node = element();
+    if (!node) return;
+    const onScrollEnd = () => {
+      if (slideFrame.current === null) settle();
+    };
+    node.addEventListener('scrollend', onScrollEnd);
+    return () => node.removeEventListener('scrollend', onScrollEnd);
+  }, [element, settle]);
+
+  useEffect(() => stopSlide, [stopSlide]);
+
+  const trackStyle = useMemo(
+    () => ({ width: 2 * inset + Math.max(1, count) * itemWidth, height }),
+    [count, height, inset, itemWidth],
+  );
+  const boxStyle = useMemo(() => [styles.box, { width: itemWidth, height }], [height, itemWidth]);
+  const scrollerStyle = useMemo(() => ({ width, height }), [height, width]);
+
+  return (
+    <View
+      ref={scroller}
+      role="region"
+      aria-label={label}
+      // A scroller that keys can reach: arrows step it, as a swipe does.
+      focusable
+      style={scrollerStyle}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <View ref={track} style={trackStyle}>
+        {data.map((item, index) => (
+          <Slide
+            key={index}
+            style={boxStyle}
+            label={itemLabel(item, index, count)}
+            current={index === current}
+          >
+            <SlideContent item={item} index={index} renderItem={renderItem} />
+          </Slide>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type SlideFrameProps = {
+  style: StyleProp<ViewStyle>;
+  label: string;
+  current: boolean;
+  children: ReactNode;
+};
+
+/**
+ * One item's place in the scroller and, inside it, its face, which the
+ * parallax moves and scales. Only the centred item can be reached: the others
+ * are hidden from screen readers (and made inert by the carousel), so that
+ * neither focus nor a tap lands on a neighbour that merely peeks out.
+ */
+function Slide({ style, label, current, children }: SlideFrameProps) {
+  return (
+    <View style={style} role="group" aria-label={label} aria-hidden={!current}>
+      <View style={styles.face}>{children}</View>
+    </View>
+  );
+}
+
+type SlideProps<T> = {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactElement;
+};
+
+// The memoised content is redrawn only when its item or drawing changes.
+const SlideContent = memo(function SlideContent<T>({ item, index, renderItem }: SlideProps<T>) {
+  return renderItem(item, index);
+}) as <T>(props: SlideProps<T>) => ReactElement;
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 0 },
+  face: { flex: 1 },
+});
