@@ -265,3 +265,44 @@ test('a tap moves the focus as a key does, and draws no focus ring', async ({ pa
   await expect(apple).toBeFocused();
   expect(await ring()).toBe('none');
 });
+
+test.describe('the account pages take the focus on their titles and give it back', () => {
+  for (const [tile, title] of [
+    ['My Orders', 'Login With OTP'],
+    ['Chat with Us', 'Chat With Us'],
+    ['FAQs', 'Frequently Asked Questions'],
+  ] as const) {
+    test(`${tile} opens "${title}"`, async ({ page }) => {
+      await startApp(page);
+      await tabTo(page, page.getByRole('tab', { name: 'My Account' }), { back: true });
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('tab', { name: 'My Account' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      const opener = button(page, tile);
+      await pressWithKey(page, opener);
+      await expectTitleFocused(page, title);
+      await browserBack(page);
+      await pageAtRest(page);
+      await expect(opener).toBeFocused();
+      await expectFocusInView(page);
+    });
+  }
+
+  test('the PIN login, and its back arrow that opens a new shell', async ({ page }) => {
+    await startApp(page);
+    await tabTo(page, page.getByRole('tab', { name: 'My Account' }), { back: true });
+    await page.keyboard.press('Enter');
+    await pressWithKey(page, button(page, 'Login'));
+    await expectTitleFocused(page, 'Login With OTP');
+    await pressWithKey(page, page.getByRole('link', { name: 'Login With Pin' }));
+    await expectTitleFocused(page, 'Login');
+    // The arrow pushes the shell anew: its tab's title has the focus.
+    await tabTo(page, button(page, 'Back'), { back: true });
+    await page.keyboard.press('Enter');
+    await pageAtRest(page);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expectTitleFocused(page, 'Ahmedabad');
+  });
+});
