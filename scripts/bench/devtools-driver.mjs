@@ -126,12 +126,14 @@ export class DevtoolsDriver {
     }, `tab "${name}" selected`);
   }
 
-  /** The browser's Back button, then the page it uncovers. */
+  /**
+   * The browser's Back button, then the page it uncovers. `history.back()`, a
+   * plain expression that leaves nothing in the page, goes one entry back from
+   * wherever the page stands: going to an entry read from the history a moment
+   * before skips two pages if the app has pushed its own entries meanwhile.
+   */
   async back(uncovered) {
-    const { currentIndex, entries } = await this.cdp.send('Page.getNavigationHistory');
-    if (currentIndex > 0) {
-      await this.cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1].id });
-    }
+    await this.cdp.send('Runtime.evaluate', { expression: 'history.back()' });
     await this.arrive(uncovered);
   }
 }

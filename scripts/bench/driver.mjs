@@ -80,7 +80,8 @@ export async function quickTap(page, locator) {
 
 /** The browser's Back button, then the page it uncovers. */
 export async function browserBack(page, uncovered) {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  // One entry back from wherever the page stands (the app pushes entries of its own).
+  await page.evaluate(() => history.back());
   await arrive(page, uncovered);
 }
 

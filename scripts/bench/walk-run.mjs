@@ -18,13 +18,17 @@ function groupButton(page, heading) {
 
 /** Taps, times, and waits for the page to settle before the next tap. */
 async function timedStep(page, { tap, roles, content, arrive: next, settle }) {
-  const target = control(page, tap, roles);
-  const measured = content ? await measuredTap(page, target, content) : await plainTap(target);
-  if (roles?.includes('tab')) await tabSelected(page, tap);
-  if (next) await arrive(page, next);
-  await settle?.();
-  if (measured.error) throw new Error(`tapping "${tap}": ${measured.error}`);
-  return measured;
+  try {
+    const target = control(page, tap, roles);
+    const measured = content ? await measuredTap(page, target, content) : await plainTap(target);
+    if (roles?.includes('tab')) await tabSelected(page, tap);
+    if (next) await arrive(page, next);
+    await settle?.();
+    if (measured.error) throw new Error(measured.error);
+    return measured;
+  } catch (error) {
+    throw new Error(`tapping "${tap}": ${String(error?.message ?? error).split('\n')[0]}`);
+  }
 }
 
 async function plainTap(target) {
