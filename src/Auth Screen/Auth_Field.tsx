@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { shrinkToFit, useWidestWord } from '../Comman Widget/Widest_Word';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
 import type { IconName } from '../platform/iconRegistry';
@@ -41,14 +42,31 @@ const KEYBOARDS: Readonly<Record<FieldKind, Keyboard>> = {
 
 type Props = { icon: IconName; hint: string; kind: FieldKind };
 
+const TEXT_SIZE = 16;
+// What the icon, its gap and the field's own padding take of the row's width.
+const TEXT_INSET = 74;
+
 /**
  * One row of a sign-in panel: a dark teal icon and a one-line field. The field
  * keeps what is typed, exactly as typed, for as long as its page lives.
  */
 export function AuthField({ icon, hint, kind }: Props) {
   const [text, setText] = useState('');
+  // A hint too wide for the field (a narrow or zoomed screen, large text)
+  // makes the field's text smaller, so that the hint is read whole.
+  const [room, setRoom] = useState(0);
+  const hints = useMemo(() => [hint], [hint]);
+  const [hintWidth, probe] = useWidestWord(hints, styles.hint, {
+    variant: 'bodyLarge',
+    whole: true,
+  });
+  const size = useMemo(
+    () => ({ fontSize: Math.floor(TEXT_SIZE * shrinkToFit(hintWidth, room - TEXT_INSET)) }),
+    [hintWidth, room],
+  );
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      {probe}
       <AppIcon name={icon} size={24} color={colors.darkTeal} style={styles.icon} />
       <TextInput
         mode="flat"
@@ -63,7 +81,7 @@ export function AuthField({ icon, hint, kind }: Props) {
         underlineStyle={styles.underline}
         selectionColor={colors.darkTeal}
         cursorColor={colors.darkTeal}
-        style={styles.field}
+        style={[styles.field, size]}
         multiline={false}
         numberOfLines={1}
         {...NO_AUTOFILL}
@@ -77,6 +95,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 16, marginTop: 8 },
   field: { flex: 1, backgroundColor: colors.transparent },
+  hint: { fontSize: TEXT_SIZE },
   // The same line, focused or not (the flat field otherwise thickens it on focus).
   underline: { transform: [{ scaleY: 2 }] },
 });

@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { shrinkToFit, useWidestWord } from '../Comman Widget/Widest_Word';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
@@ -27,28 +28,24 @@ type BottomBarProps = {
   bottomInset: number;
   /** Called with the item's index; kept stable, so that a tab switch renders only two items. */
   onItemPress: (index: number) => void;
+  /** Told the bar's height above the bottom inset, which grows when its labels wrap. */
+  onHeightChange?: (height: number) => void;
 };
 
 const LABEL_SIZE = 12;
 const ITEM_PADDING = 2;
-// The longest word of any label: it must fit its column whole.
-const LONGEST_WORD = barItems
-  .flatMap((item) => item.name.split(' '))
-  .reduce((longest, word) => (word.length > longest.length ? word : longest));
+const LABELS = barItems.map((item) => item.name);
 
 /**
- * The labels' font size. A label wraps between its words; when the longest
+ * The labels' font size. A label wraps between its words; when the widest
  * word is wider than a column (a narrow or zoomed screen, large text), every
  * label shrinks by the same factor so that no word is cut.
  */
-function useLabelSize(): [number, (event: LayoutChangeEvent) => void] {
+function useLabelSize(): [number, ReactElement] {
   const { width } = useWindowDimensions();
-  const [wordWidth, setWordWidth] = useState(0);
+  const [widest, probe] = useWidestWord(LABELS, styles.label);
   const column = width / barItems.length - 2 * ITEM_PADDING;
-  const size =
-    wordWidth > column ? Math.floor((LABEL_SIZE * column * 10) / wordWidth) / 10 : LABEL_SIZE;
-  const measure = (event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width);
-  return [size, measure];
+  return [Math.floor(LABEL_SIZE * shrinkToFit(widest, column) * 10) / 10, probe];
 }
 
 /** The shell's bar: four tabs and Help. */
@@ -56,16 +53,16 @@ export const BottomBar = memo(function BottomBar({
   selectedIndex,
   bottomInset,
   onItemPress,
+  onHeightChange,
 }: BottomBarProps) {
-  const [labelSize, measureWord] = useLabelSize();
+  const [labelSize, probe] = useLabelSize();
+  const onLayout = (event: LayoutChangeEvent) =>
+    onHeightChange?.(
+      Math.max(BAR_HEIGHT, Math.ceil(event.nativeEvent.layout.height - bottomInset)),
+    );
   return (
-    <View style={[styles.bar, { paddingBottom: bottomInset }]}>
-      {/* The longest word at the full label size, unseen: what the labels shrink by. */}
-      <View style={styles.probe} aria-hidden pointerEvents="none">
-        <Text style={styles.label} numberOfLines={1} onLayout={measureWord}>
-          {LONGEST_WORD}
-        </Text>
-      </View>
+    <View style={[styles.bar, { paddingBottom: bottomInset }]} onLayout={onLayout}>
+      {probe}
       {/* Help dials instead of switching, so it stands beside the tab list, not in it. */}
       <View style={styles.tabs} role="tablist">
         {barItems.slice(0, HELP_INDEX).map((item, index) => (
@@ -157,7 +154,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: ITEM_PADDING,
   },
-  probe: { position: 'absolute', left: 0, top: 0, opacity: 0, flexDirection: 'row' },
   iconBox: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   label: { fontSize: LABEL_SIZE, marginTop: 4, textAlign: 'center' },

@@ -33,7 +33,9 @@ export function BottomNavigationScreen({
   const handleSystemBack = useBackPressRule(navigation);
   const makePhoneCall = useMakePhoneCall();
   const insets = useSafeAreaInsets();
-  useSnackBottomInset(BAR_HEIGHT + insets.bottom);
+  // The bar grows when its labels wrap (a narrow screen, large text).
+  const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
+  useSnackBottomInset(barHeight + insets.bottom);
 
   const onItemPress = useCallback(
     (index: number) => {
@@ -51,8 +53,8 @@ export function BottomNavigationScreen({
     [navigation, handleSystemBack],
   );
   const pageInsets = useMemo<EdgeInsets>(
-    () => ({ ...insets, bottom: insets.bottom + BAR_HEIGHT }),
-    [insets],
+    () => ({ ...insets, bottom: insets.bottom + barHeight }),
+    [barHeight, insets],
   );
 
   // Built once per tab: the shell re-renders when a shell above it comes or
@@ -75,6 +77,7 @@ export function BottomNavigationScreen({
         selectedIndex={selectedIndex}
         bottomInset={insets.bottom}
         onItemPress={onItemPress}
+        onHeightChange={setBarHeight}
       />
     </View>
   );

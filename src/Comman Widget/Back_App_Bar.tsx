@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Children, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Appbar, Text as PaperText } from 'react-native-paper';
 
 import { colors } from '../platform/colors';
 import { usePageTitle } from '../platform/pageFocus';
+
+import { shrinkToFit, useWidestWord } from './Widest_Word';
 
 type Props = {
   title?: string;
@@ -24,6 +26,15 @@ type Props = {
 export function BackAppBar({ title, screenReaderTitle, onBack, hideBack, actions, white }: Props) {
   const navigation = useNavigation();
   usePageTitle(title ?? screenReaderTitle);
+  const { width } = useWindowDimensions();
+  const titles = useMemo(() => (title ? [title] : []), [title]);
+  const [widest, probe] = useWidestWord(titles, styles.title, { variant: 'titleLarge' });
+  // What the arrow and the actions leave of the bar for the title.
+  const room = width - (hideBack ? 0 : TARGET) - Children.count(actions) * TARGET - TITLE_PADDING;
+  const titleSize = useMemo(
+    () => ({ fontSize: Math.floor(TITLE_SIZE * shrinkToFit(widest, room)) }),
+    [room, widest],
+  );
   const goBack = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
   return (
     <Appbar.Header style={[styles.bar, white && styles.white]} mode="small" statusBarHeight={0}>
@@ -40,9 +51,12 @@ export function BackAppBar({ title, screenReaderTitle, onBack, hideBack, actions
         <Appbar.Content
           // Paper keeps a text title to one line; ours wraps on a narrow screen or with large text.
           title={
-            <PaperText variant="titleLarge" role="heading" style={styles.title}>
-              {title}
-            </PaperText>
+            <View>
+              <PaperText variant="titleLarge" role="heading" style={[styles.title, titleSize]}>
+                {title}
+              </PaperText>
+              {probe}
+            </View>
           }
         />
       ) : (
@@ -58,6 +72,12 @@ export function BackAppBar({ title, screenReaderTitle, onBack, hideBack, actions
     </Appbar.Header>
   );
 }
+
+// Material's title size; a word wider than the room left makes the title smaller.
+const TITLE_SIZE = 22;
+// An icon button with its margins, and the title's own padding.
+const TARGET = 56;
+const TITLE_PADDING = 32;
 
 const styles = StyleSheet.create({
   // as tall as a wrapped title needs

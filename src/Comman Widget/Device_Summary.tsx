@@ -104,9 +104,10 @@ export function useDeviceSummarySheet(variant: DeviceSummaryVariant): {
 const styles = StyleSheet.create({
   // a 48 × 48 touch target, larger than the icon button's own 40
   summaryButton: { width: 48, height: 48, margin: 4 },
-  device: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  // On a narrow screen the name goes under the picture rather than break.
+  device: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 16 },
   picture: { width: 96, height: 120 },
-  deviceText: { flex: 1, paddingTop: 8, gap: 4 },
+  deviceText: { flexGrow: 1, flexShrink: 1, paddingTop: 8, gap: 4 },
   name: { fontSize: 20, fontWeight: 'bold', color: colors.black },
   variant: { fontSize: 14, color: colors.black },
   heading: {

@@ -19,6 +19,8 @@ export const CATEGORIES: readonly Category[] = [
   { image: 'assets/tablet.jpg', title: 'Sell Laptop' },
 ];
 
+const CATEGORY_TITLES = CATEGORIES.map((category) => category.title);
+
 /** One tappable category card; every category opens the same brand page. */
 export function buildCategoryCard(image: ImageAsset, title: string, navigation: RootNavigation) {
   return (
@@ -43,7 +45,7 @@ export function SellProductWidget() {
   const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.panel}>
-      <TileGrid columns={2} cellPadding={8} square>
+      <TileGrid columns={2} cellPadding={8} square labels={CATEGORY_LABELS}>
         {CATEGORIES.map(({ image, title }) => buildCategoryCard(image, title, navigation))}
       </TileGrid>
     </View>
@@ -71,3 +73,6 @@ const styles = StyleSheet.create({
     color: colors.darkTeal,
   },
 });
+
+// a card takes its padding and its cell's around its title
+const CATEGORY_LABELS = { texts: CATEGORY_TITLES, style: styles.title, chrome: 40 };

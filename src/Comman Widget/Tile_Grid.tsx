@@ -5,11 +5,14 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from '../platform/colors';
 import { Tappable, type TappableProps } from '../platform/Tappable';
+
+import { useWidestWord } from './Widest_Word';
 
 type GridProps = {
   columns: number;
@@ -22,9 +25,17 @@ type GridProps = {
   /** The grid's other padding and margins. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /**
+   * The tiles' labels, their look and what a tile takes around its label:
+   * where the widest word of a label would not fit a tile, the grid takes
+   * fewer columns rather than cut the word.
+   */
+  labels?: { texts: readonly string[]; style: StyleProp<TextStyle>; chrome: number };
   role?: 'radiogroup';
   'aria-label'?: string;
 };
+
+const NO_LABELS: readonly string[] = [];
 
 /**
  * A fixed grid of tiles that moves with its page. Its cells have a least
@@ -37,6 +48,7 @@ export function TileGrid({
   square = false,
   inset = 0,
   style,
+  labels,
   children,
   ...a11y
 }: GridProps) {
@@ -44,14 +56,20 @@ export function TileGrid({
   // The window's width until the grid has measured its own.
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const side = ((width ?? windowWidth) - 2 * inset) / columns;
+  const inner = (width ?? windowWidth) - 2 * inset;
+  const [widest, probe] = useWidestWord(labels?.texts ?? NO_LABELS, labels?.style);
+  const fitting =
+    widest === null || !labels ? columns : Math.floor(inner / (widest + labels.chrome));
+  const shown = Math.max(1, Math.min(columns, fitting));
+  const side = inner / shown;
   const cell = useMemo<ViewStyle>(
-    () => ({ width: `${100 / columns}%`, padding: cellPadding, minHeight: square ? side : 0 }),
-    [cellPadding, columns, side, square],
+    () => ({ width: `${100 / shown}%`, padding: cellPadding, minHeight: square ? side : 0 }),
+    [cellPadding, shown, side, square],
   );
   const padding = useMemo(() => ({ paddingHorizontal: inset }), [inset]);
   return (
     <View style={[styles.grid, padding, style]} onLayout={onLayout} {...a11y}>
+      {labels ? probe : null}
       {Children.map(children, (child) => (
         <View style={cell}>{child}</View>
       ))}

@@ -132,14 +132,17 @@ function LegalsArrow({ open }: { open: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   loginContent: { minHeight: 48 },
+  // On a narrow screen the Login button goes under the greeting rather than squeeze it.
   greeting: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 12,
     backgroundColor: colors.darkTeal,
     paddingHorizontal: 20,
     paddingVertical: 24,
   },
-  greetingText: { flex: 1, marginRight: 12 },
+  greetingText: { flexGrow: 1, flexShrink: 1, marginRight: 12 },
   hello: { color: colors.white, fontSize: 24, fontWeight: 'bold' },
   prompt: { color: colors.white, fontSize: 14, marginTop: 4 },
   tiles: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 20 },

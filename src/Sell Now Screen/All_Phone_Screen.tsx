@@ -37,7 +37,7 @@ export function AllPhoneScreen({ navigation }: ScreenProps<'AllPhoneScreen'>) {
         <ProductSearchField />
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 16 }]}>
-        <TileGrid columns={2} cellPadding={8} inset={8} square>
+        <TileGrid columns={2} cellPadding={8} inset={8} square labels={MODEL_LABELS}>
           {PHONES.map(({ name, image }) => (
             <GridTile
               key={name}
@@ -78,3 +78,6 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
 });
+
+// a tile takes its padding, border and cell padding around its name
+const MODEL_LABELS = { texts: PHONES.map((phone) => phone.name), style: styles.name, chrome: 44 };

@@ -33,6 +33,8 @@ export const CITIES: readonly City[] = [
   { name: 'South Delhi', image: 'assets/City/South_delhi.png' },
 ];
 
+const CITY_NAMES = CITIES.map((city) => city.name);
+
 export const CITY_NOT_LISTED =
   'Click checkbox if your city is not mentioned above to evaluate your product price';
 
@@ -46,6 +48,8 @@ export function SelectYourPickupLocationScreen({
   const [cityNotListed, setCityNotListed] = useState(false);
   const [selectedCity, setSelectedCity] = useState<string | null>(null);
   const choiceMade = selectedCity !== null || cityNotListed;
+  // a tile takes its padding, border and cell padding around its name
+  const cityLabels = { texts: CITY_NAMES, style: styles.cityName, chrome: 30 };
 
   const selectCity = (name: string) => {
     setSelectedCity(name);
@@ -62,7 +66,13 @@ export function SelectYourPickupLocationScreen({
     <View style={styles.page}>
       <BackAppBar title="Select Your Pickup Location" />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
-        <TileGrid columns={3} cellPadding={6} role="radiogroup" aria-label="Pickup city">
+        <TileGrid
+          columns={3}
+          cellPadding={6}
+          labels={cityLabels}
+          role="radiogroup"
+          aria-label="Pickup city"
+        >
           {CITIES.map(({ name, image }) => {
             const selected = name === selectedCity;
             return (

@@ -35,7 +35,7 @@ export function SocialScreen() {
     <View style={[styles.page, { paddingTop: top }]}>
       <BackAppBar title="Chat With Us" white hideBack={hideBack} onBack={shellBack?.onBack} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}>
-        <TileGrid columns={2} cellPadding={8} inset={10} square>
+        <TileGrid columns={2} cellPadding={8} inset={10} square labels={CHANNEL_LABELS}>
           {SOCIAL_CHANNELS.map((channel) => buildSocialMediaButton(channel.image, channel.name))}
         </TileGrid>
       </ScrollView>
@@ -76,3 +76,10 @@ const styles = StyleSheet.create({
     color: colors.darkTeal,
   },
 });
+
+// a card takes its padding and its cell's around its name
+const CHANNEL_LABELS = {
+  texts: SOCIAL_CHANNELS.map((channel) => channel.name),
+  style: styles.label,
+  chrome: 36,
+};

@@ -1,0 +1,51 @@
+import { useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+type Variant = 'titleLarge' | 'bodyLarge';
+
+/**
+ * How wide the widest word of `texts` is drawn in `style`, measured unseen,
+ * with the element that measures it (render it inside a positioned view).
+ * A text wraps between its words, so it fits a box as wide as that word;
+ * where a box is narrower, the caller shrinks the text or takes fewer columns
+ * instead of cutting a word. Null until measured (in tests, never).
+ * The probe is measured as the platform draws text, large text included.
+ */
+export function useWidestWord(
+  texts: readonly string[],
+  style: StyleProp<TextStyle>,
+  { variant, whole = false }: { variant?: Variant; whole?: boolean } = {},
+): [number | null, ReactElement] {
+  const [width, setWidth] = useState<number | null>(null);
+  // A text that cannot wrap (a field's hint) is measured whole.
+  const words = useMemo(
+    () => Array.from(new Set(whole ? texts : texts.flatMap((text) => text.split(' ')))),
+    [texts, whole],
+  );
+  // One word a line: the column is as wide as the widest of them.
+  const probe = (
+    <View style={styles.room} aria-hidden pointerEvents="none">
+      <View style={styles.column} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        {words.map((word) => (
+          <Text key={word} variant={variant} style={style} numberOfLines={1}>
+            {word}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+  return [width, probe];
+}
+
+/** The factor (at most 1) that makes a word of `width` fit into `room`. */
+export function shrinkToFit(width: number | null, room: number): number {
+  if (width === null || room <= 0 || width <= room) return 1;
+  return Math.floor((room / width) * 100) / 100;
+}
+
+const styles = StyleSheet.create({
+  // Wide enough for any word, and stretching to the left, where it widens no page.
+  room: { position: 'absolute', top: 0, right: 0, width: 10000, opacity: 0 },
+  column: { alignSelf: 'flex-end', alignItems: 'flex-start' },
+});
