@@ -6,51 +6,18 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Button } from 'react-native-paper';
 
 import { AppProviders } from '../app/AppRoot';
+import { SHEET_CONTENT_BOX } from '../test-sheet';
 import { advance, pageTitle, pressSystemBack, renderApp, settle, type User } from '../test-utils';
 
 import { BottomSheet, type BottomSheetRef } from './BottomSheet';
 
-type MockHostingProps = {
-  containerLayoutState?: { modify: (change: (state: { height: number }) => object) => void };
-  layoutState?: object;
-};
-
-// Jest has no layout engine. The sheets' host measures the screen with a layout
-// event that never comes here, so it is given the window's height once it mounts.
-jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetHostingContainer', () => {
-  const { createElement, useEffect } = jest.requireActual('react');
-  const { Dimensions } = jest.requireActual('react-native');
-  const actual = jest.requireActual(
-    '@gorhom/bottom-sheet/src/components/bottomSheetHostingContainer',
-  );
-  function MeasuredHostingContainer(props: MockHostingProps) {
-    const { containerLayoutState, layoutState } = props;
-    useEffect(() => {
-      // only the host's own measuring box, not the box inside each sheet
-      if (!containerLayoutState || layoutState) return;
-      containerLayoutState.modify((state) => {
-        'worklet';
-        state.height = Dimensions.get('window').height;
-        return state;
-      });
-    }, [containerLayoutState, layoutState]);
-    return createElement(actual.BottomSheetHostingContainer, props);
-  }
-  return { BottomSheetHostingContainer: MeasuredHostingContainer };
-});
-
-// The sheet sizes itself to its content from a layout event on the library's
-// content box, which has no name of its own: it is given one here to receive
-// the event the missing layout engine would send.
-const CONTENT_BOX = 'sheet content box';
-jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetView', () => {
-  const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('@gorhom/bottom-sheet/src/components/bottomSheetView');
-  function NamedBottomSheetView(props: object) {
-    return createElement(actual.default, { ...props, 'aria-label': 'sheet content box' });
-  }
-  return { __esModule: true, default: NamedBottomSheetView };
-});
+jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetHostingContainer', () => ({
+  BottomSheetHostingContainer: jest.requireActual('../test-sheet').MeasuredHostingContainer,
+}));
+jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetView', () => ({
+  __esModule: true,
+  default: jest.requireActual('../test-sheet').NamedBottomSheetView,
+}));
 
 // Tags the sheet's drag gesture so the test can send it a swipe.
 const createPan = Gesture.Pan.bind(Gesture);
@@ -75,7 +42,7 @@ async function openSheet(user: User, button: string, label = LABEL) {
   await user.press(screen.getByRole('button', { name: button }));
   await advance(50);
   expect(screen.getByLabelText(label)).toBeOnTheScreen();
-  await fireEvent(screen.getByLabelText(CONTENT_BOX), 'layout', {
+  await fireEvent(screen.getByLabelText(SHEET_CONTENT_BOX), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 240 } },
   });
   await advance(1000);
