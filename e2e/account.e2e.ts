@@ -155,15 +155,19 @@ test.describe('My Account and the pages it opens', () => {
     await page.setViewportSize({ width: 360, height: 520 });
     await startApp(page);
     await page.getByRole('tab', { name: 'Social' }).tap();
-    await scrollToEnd(page, page.getByRole('button', { name: 'Mobile' }));
+    /** Scrolled to its end (again, while the page still grows), the element clears the bar. */
+    const shownAboveBar = async (locator: Locator) => {
+      await scrollToEnd(page, locator);
+      return clearsBar(page, locator);
+    };
+    const mobile = page.getByRole('button', { name: 'Mobile' });
+    await expect.poll(() => shownAboveBar(mobile)).toBe(true);
     expect(await clearsBar(page, page.getByRole('button', { name: 'Email' }))).toBe(true);
-    expect(await clearsBar(page, page.getByRole('button', { name: 'Mobile' }))).toBe(true);
     await snap(page, 'social-short');
     await page.getByRole('tab', { name: 'My Account' }).tap();
     await page.getByRole('button', { name: 'Legals', exact: true }).tap();
     const last = page.getByRole('button', { name: 'Refuns and Cancellation' });
-    await scrollToEnd(page, last);
-    expect(await clearsBar(page, last)).toBe(true);
+    await expect.poll(() => shownAboveBar(last)).toBe(true);
     await snap(page, 'account-short');
   });
 

@@ -130,7 +130,9 @@ export async function startApp(page: Page): Promise<void> {
 
 /**
  * Waits until no page slides: the page a push or a pop brings is in place.
- * (Page slides are the app's only finite Web Animations.)
+ * (Page slides are the app's only finite Web Animations on the document's
+ * clock; the carousels' items follow their scroll position on a timeline of
+ * their own.)
  */
 export async function pageAtRest(page: Page): Promise<void> {
   const sliding = () =>
@@ -141,6 +143,7 @@ export async function pageAtRest(page: Page): Promise<void> {
           .filter(
             (animation) =>
               animation.playState === 'running' &&
+              animation.timeline === document.timeline &&
               animation.effect?.getComputedTiming().endTime !== Infinity,
           ).length,
     );
