@@ -297,8 +297,9 @@ export function installProbes() {
 
 /**
  * Records animation frames until one automatic step of the carousel named
- * `label` has slid and come to rest. The carousel moves its items through
- * inline transforms, so a frame in which any of them changed is a moving frame.
+ * `label` has slid and come to rest. A frame in which any of its items stands
+ * elsewhere on screen, or any scroller inside it has scrolled, is a moving
+ * frame: that holds however the carousel moves them (transforms or scrolling).
  */
 export function recordSlide({ label, timeoutMs }) {
   return new Promise((resolve) => {
@@ -307,14 +308,18 @@ export function recordSlide({ label, timeoutMs }) {
       resolve({ error: `no carousel labelled ${label}` });
       return;
     }
-    const pose = () => {
-      let key = '';
-      for (const element of region.querySelectorAll('div')) {
-        const transform = element.style.transform;
-        if (transform) key += `${transform};`;
-      }
-      return key;
-    };
+    const items = [...region.querySelectorAll('[role="group"], [aria-label]')];
+    const scrollers = [region, ...region.querySelectorAll('*')].filter(
+      (element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+    );
+    const pose = () =>
+      [
+        ...items.map((item) => {
+          const box = item.getBoundingClientRect();
+          return `${box.x.toFixed(1)},${box.width.toFixed(1)}`;
+        }),
+        ...scrollers.map((element) => `${element.scrollLeft.toFixed(1)},${element.scrollTop.toFixed(1)}`),
+      ].join(';');
     const frames = [];
     let previous = pose();
     let firstMoving = -1;
