@@ -11,9 +11,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   type ReactElement,
-  type ReactNode,
 } from 'react';
 import { Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
@@ -72,15 +70,17 @@ function parallaxKeyframes(width: number, itemWidth: number, pull: number): Keyf
   return marks.map((p) => ({ offset: 0.5 - (p * itemWidth) / range, transform: faceAt(p, pull) }));
 }
 
-type Slots = { anchor: number; middle: number; count: number };
+/**
+ * The scroller holds this many places for items; the items take the few
+ * round the centred one. (A step moves one item to the place ahead instead of
+ * laying every item out again; after a few hundred steps in one direction the
+ * carousel is laid out afresh round the middle.)
+ */
+const PLACES = 600;
 
-/** The place, from the left, of the item `index` when `anchor` is in the middle place. */
-function slotOf(index: number, { anchor, middle, count }: Slots): number {
-  return (index - anchor + middle + count) % count;
-}
-
-function itemInSlot(slot: number, { anchor, middle, count }: Slots): number {
-  return (anchor + slot - middle + count) % count;
+/** Which item the place shows: place `base` holds the first item, and so on round. */
+function itemAt(place: number, base: number, count: number): number {
+  return (((place - base) % count) + count) % count;
 }
 
 /**
@@ -110,10 +110,11 @@ export function Carousel<T>({
   const count = data.length;
   const middle = Math.max(0, Math.floor((count - 1) / 2));
 
-  const [current, setCurrent] = useState(0);
   const scroller = useRef<View>(null);
   const track = useRef<View>(null);
-  const slots = useRef<Slots>({ anchor: 0, middle, count });
+  // The place that holds the first item, and the item centred now.
+  const base = useRef(Math.floor(PLACES / 2));
+  const shown = useRef(0);
   const slideFrame = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const touching = useRef(false);
@@ -133,24 +134,46 @@ export function Carousel<T>({
     return node ? (Array.from(node.children) as HTMLElement[]) : [];
   }, []);
 
-  /** Lays the items out round the anchor and centres the anchor. */
+  /**
+   * Puts the items in the places round `centre`, `middle` of them on its left,
+   * the rest on its right, and lets only the centred one be reached. Only the
+   * boxes whose place changes are touched: after a step, one.
+   */
   const deal = useCallback(
-    (anchor: number) => {
-      const node = element();
-      slots.current = { anchor, middle, count };
+    (centre: number) => {
+      const first = centre - middle;
+      shown.current = itemAt(centre, base.current, count);
       boxes().forEach((box, index) => {
-        box.style.left = `${inset + slotOf(index, slots.current) * itemWidth}px`;
+        const place = first + itemAt(index - itemAt(first, base.current, count), 0, count);
+        const left = `${inset + place * itemWidth}px`;
+        if (box.style.left !== left) box.style.left = left;
+        const hidden = place !== centre;
+        if (box.inert !== hidden) {
+          box.inert = hidden;
+          box.setAttribute('aria-hidden', String(hidden));
+        }
       });
-      if (node) node.scrollLeft = middle * itemWidth;
     },
-    [boxes, count, element, inset, itemWidth, middle],
+    [boxes, count, inset, itemWidth, middle],
+  );
+
+  /** Lays the items out afresh with `item` centred in the middle place. */
+  const centreOn = useCallback(
+    (item: number) => {
+      const node = element();
+      const centre = Math.floor(PLACES / 2);
+      base.current = centre - item;
+      deal(centre);
+      if (node) node.scrollLeft = centre * itemWidth;
+    },
+    [deal, element, itemWidth],
   );
 
   /**
-   * The carousel is at rest: the centred item becomes the current one and the
-   * middle one. Not while a finger is down, nor between two items: the browser
-   * may still be snapping, and dealing the items round under a snap would send
-   * it on to the item that takes the place it is heading for.
+   * The carousel is at rest: the centred item becomes the one that can be
+   * reached, and the items are dealt round it. Not while a finger is down, nor
+   * between two items: the browser may still be snapping, and moving an item
+   * into the place it is heading for would change where it ends.
    */
   const settle = useCallback((): boolean => {
     const node = element();
@@ -159,14 +182,13 @@ export function Carousel<T>({
       restWhileTouched.current = true;
       return false;
     }
-    const place = node.scrollLeft / itemWidth;
-    const slot = Math.min(count - 1, Math.max(0, Math.round(place)));
-    if (Math.abs(place - slot) * itemWidth > 1) return false;
-    const centred = itemInSlot(slot, slots.current);
-    if (slot !== middle) deal(centred);
-    setCurrent(centred);
+    const at = node.scrollLeft / itemWidth;
+    const centre = Math.round(at);
+    if (Math.abs(at - centre) * itemWidth > 1) return false;
+    if (centre - count < 0 || centre + count >= PLACES) centreOn(itemAt(centre, base.current, count));
+    else deal(centre);
     return true;
-  }, [count, deal, element, itemWidth, middle]);
+  }, [centreOn, count, deal, element, itemWidth]);
 
   const stopSlide = useCallback(() => {
     if (slideFrame.current === null) return;
@@ -252,17 +274,19 @@ export function Carousel<T>({
       overflowY: 'hidden',
       scrollSnapType: SNAP,
       scrollbarWidth: 'none',
+      // its own layer: a scroll moves it, and repaints nothing
+      willChange: 'scroll-position',
       overscrollBehaviorX: 'contain',
     });
-    const centred = Math.min(slots.current.anchor, Math.max(0, count - 1));
-    deal(centred);
-    setCurrent(centred);
+    centreOn(Math.min(shown.current, Math.max(0, count - 1)));
     const keyframes = parallaxKeyframes(width, itemWidth, pull);
     const animations: Animation[] = [];
     boxes().forEach((box) => {
       const face = box.firstElementChild;
       if (!(face instanceof HTMLElement)) return;
       Object.assign(box.style, { scrollSnapAlign: 'center', scrollSnapStop: 'always' });
+      // each face a layer of its own: the parallax moves layers and repaints no card
+      face.style.willChange = 'transform';
       if (ViewTimelineOf) {
         const timeline = new ViewTimelineOf({ subject: box, axis: 'x' });
         animations.push(face.animate(keyframes, { timeline, fill: 'both' }));
@@ -285,13 +309,7 @@ export function Carousel<T>({
       animations.forEach((animation) => animation.cancel());
       node.removeEventListener('scroll', follow);
     };
-  }, [boxes, count, deal, element, inset, itemWidth, pull, width]);
-
-  useLayoutEffect(() => {
-    boxes().forEach((box, index) => {
-      box.inert = index !== current;
-    });
-  }, [boxes, current, count]);
+  }, [boxes, centreOn, count, element, inset, itemWidth, pull, width]);
 
   // A swipe, or the keys, moved the carousel: it comes to rest where the browser snapped.
   useEffect(() => {
@@ -307,8 +325,8 @@ export function Carousel<T>({
   useEffect(() => stopSlide, [stopSlide]);
 
   const trackStyle = useMemo(
-    () => ({ width: 2 * inset + Math.max(1, count) * itemWidth, height }),
-    [count, height, inset, itemWidth],
+    () => ({ width: 2 * inset + PLACES * itemWidth, height }),
+    [height, inset, itemWidth],
   );
   const boxStyle = useMemo(() => [styles.box, { width: itemWidth, height }], [height, itemWidth]);
   const scrollerStyle = useMemo(() => ({ width, height }), [height, width]);
@@ -331,46 +349,37 @@ export function Carousel<T>({
             key={index}
             style={boxStyle}
             label={itemLabel(item, index, count)}
-            current={index === current}
-          >
-            <SlideContent item={item} index={index} renderItem={renderItem} />
-          </Slide>
+            item={item}
+            index={index}
+            renderItem={renderItem}
+          />
         ))}
       </View>
     </View>
   );
 }
 
-type SlideFrameProps = {
+type SlideProps<T> = {
   style: StyleProp<ViewStyle>;
   label: string;
-  current: boolean;
-  children: ReactNode;
-};
-
-/**
- * One item's place in the scroller and, inside it, its face, which the
- * parallax moves and scales. Only the centred item can be reached: the others
- * are hidden from screen readers (and made inert by the carousel), so that
- * neither focus nor a tap lands on a neighbour that merely peeks out.
- */
-function Slide({ style, label, current, children }: SlideFrameProps) {
-  return (
-    <View style={style} role="group" aria-label={label} aria-hidden={!current}>
-      <View style={styles.face}>{children}</View>
-    </View>
-  );
-}
-
-type SlideProps<T> = {
   item: T;
   index: number;
   renderItem: (item: T, index: number) => ReactElement;
 };
 
-// The memoised content is redrawn only when its item or drawing changes.
-const SlideContent = memo(function SlideContent<T>({ item, index, renderItem }: SlideProps<T>) {
-  return renderItem(item, index);
+/**
+ * One item's place in the scroller and, inside it, its face, which the
+ * parallax moves and scales. Only the centred item can be reached: the
+ * carousel hides the others from screen readers and makes them inert, so that
+ * neither focus nor a tap lands on a neighbour that merely peeks out. It is
+ * drawn again only when its item or drawing changes, not on a step.
+ */
+const Slide = memo(function Slide<T>({ style, label, item, index, renderItem }: SlideProps<T>) {
+  return (
+    <View style={style} role="group" aria-label={label}>
+      <View style={styles.face}>{renderItem(item, index)}</View>
+    </View>
+  );
 }) as <T>(props: SlideProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
