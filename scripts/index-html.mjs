@@ -45,9 +45,11 @@ function findFile(folder, pattern) {
  * - the splash page's logo goes into the page itself, so that it is painted as
  *   soon as the picture arrives, before the app's script has run (the splash
  *   page takes this copy away once it has drawn its own);
- * - the chunk with the rest of the app is preloaded beside the first script,
- *   instead of being asked for only once that script has run, so that it is
- *   there well within the splash page's five seconds;
+ * - the chunk with the rest of the app is NOT preloaded: the splash page asks
+ *   for it once it is drawn, and a preload beside the first script would share
+ *   the link with it and hold back the splash page's start ("enter" at a
+ *   median of 1.45 s instead of 1.97 s with it, at 1.6 Mbit/s); the chunk
+ *   still arrives and is built well within the five seconds;
  * - a new build id goes into its head (see readBuildId). Returns the id.
  */
 export function finishIndexHtml(outputDir) {
@@ -64,10 +66,6 @@ export function finishIndexHtml(outputDir) {
   html = html.replace(
     BOOT_SPLASH_MARK,
     `<div id="boot-splash" aria-hidden="true"><img src="${url(logo)}" alt="" width="200" height="200" /></div>`,
-  );
-  html = html.replace(
-    '</head>',
-    `  <link rel="preload" as="script" href="${url(chunk)}" />\n  </head>`,
   );
   const buildId = newBuildId();
   html = html.replace(

@@ -24,7 +24,7 @@ describe('finishIndexHtml', () => {
   });
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-  it('puts the exported logo into the page and preloads the app chunk in its head', () => {
+  it('puts the exported logo into the page and leaves the app chunk to the splash page', () => {
     put('index.html', PAGE);
     put(LOGO);
     put(`${CHUNK}.map`);
@@ -36,7 +36,7 @@ describe('finishIndexHtml', () => {
       `<div id="boot-splash" aria-hidden="true"><img src="/${LOGO}" alt="" width="200" height="200" /></div>`,
     );
     const head = html.slice(0, html.indexOf('</head>'));
-    expect(head).toContain(`<link rel="preload" as="script" href="/${CHUNK}" />`);
+    expect(head).not.toContain('preload');
   });
 
   it('stamps the page with a build id of its own, which readBuildId finds', () => {

@@ -12,7 +12,6 @@ import { AppImage } from '../platform/AppImage';
 import { Carousel } from '../platform/Carousel';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import { useLaterStage } from '../platform/laterStage';
 
 import { CardCarousel, type NeededHeight } from './Card_Carousel';
 import { FeatureCard } from './Feature_Card';
@@ -66,8 +65,6 @@ export function HomeScreen() {
   const [selectedOfferVariant, setSelectedOfferVariant] = useState<OfferVariant>(OFFER_VARIANTS[0]);
   // An open variant list covers the page: the carousels hold still meanwhile.
   const [menuOpen, setMenuOpen] = useState(false);
-  // Everything under the categories is out of sight at first.
-  const lower = useLaterStage();
 
   const sellNow = useCallback(
     (offer: OfferPhone) =>
@@ -108,44 +105,40 @@ export function HomeScreen() {
           paused={menuOpen}
         />
         <SellProductWidget />
-        {lower ? (
-          <>
-            <Heading>We Made Selling Simpler</Heading>
-            {SERVICE_CARDS.map((service) => (
-              <ServiceCard key={service.title} service={service} />
-            ))}
+        <Heading>We Made Selling Simpler</Heading>
+        {SERVICE_CARDS.map((service) => (
+          <ServiceCard key={service.title} service={service} />
+        ))}
 
-            <Heading>Exciting Offers</Heading>
-            <CardCarousel
-              data={OFFER_PHONES}
-              renderCard={renderOffer}
-              label="Offers"
-              itemLabel={offerLabel}
-              minHeight={OFFER_HEIGHT}
-              paused={menuOpen}
-            />
+        <Heading>Exciting Offers</Heading>
+        <CardCarousel
+          data={OFFER_PHONES}
+          renderCard={renderOffer}
+          label="Offers"
+          itemLabel={offerLabel}
+          minHeight={OFFER_HEIGHT}
+          paused={menuOpen}
+        />
 
-            <Heading>Why Choose Us ?</Heading>
-            <CardCarousel
-              data={FEATURES}
-              renderCard={renderFeature}
-              label="Reasons to choose us"
-              itemLabel={featureLabel}
-              minHeight={FEATURE_HEIGHT}
-              paused={menuOpen}
-            />
+        <Heading>Why Choose Us ?</Heading>
+        <CardCarousel
+          data={FEATURES}
+          renderCard={renderFeature}
+          label="Reasons to choose us"
+          itemLabel={featureLabel}
+          minHeight={FEATURE_HEIGHT}
+          paused={menuOpen}
+        />
 
-            <Heading>Customer Testimonials</Heading>
-            <CardCarousel
-              data={TESTIMONIALS}
-              renderCard={renderTestimonial}
-              label="Testimonials"
-              itemLabel={testimonialLabel}
-              minHeight={TESTIMONIAL_HEIGHT}
-              paused={menuOpen}
-            />
-          </>
-        ) : null}
+        <Heading>Customer Testimonials</Heading>
+        <CardCarousel
+          data={TESTIMONIALS}
+          renderCard={renderTestimonial}
+          label="Testimonials"
+          itemLabel={testimonialLabel}
+          minHeight={TESTIMONIAL_HEIGHT}
+          paused={menuOpen}
+        />
       </ScrollView>
     </View>
   );
