@@ -306,3 +306,35 @@ test.describe('the account pages take the focus on their titles and give it back
     await expectTitleFocused(page, 'Ahmedabad');
   });
 });
+
+test.describe('every control shows when tabbed to', () => {
+  /** Tabs through every control of the page until the focus leaves the page. */
+  async function tabThroughAll(page: Page): Promise<number> {
+    for (let press = 1; press <= 200; press += 1) {
+      await page.keyboard.press('Tab');
+      if ((await focused(page)).label === 'nothing') return press - 1;
+      await expectFocusInView(page);
+    }
+    throw new Error('the focus never left the page');
+  }
+
+  // Fails today: Tab moves onto the carousels' items beside the centre, which
+  // stay out of sight (the offer card at x = 483 of 412). To run once a
+  // focused carousel item is brought to the centre.
+  test.fixme('on Home, beside the carousels and above the bar', async ({ page }) => {
+    await startApp(page);
+    expect(await tabThroughAll(page)).toBeGreaterThan(20);
+  });
+
+  test('on the pickup page, down to its Continue', async ({ page }) => {
+    await startApp(page);
+    await page.getByRole('tab', { name: 'Sell Now' }).tap();
+    await pressWithKey(page, button(page, 'Sell Phone'));
+    await pressWithKey(page, button(page, 'Apple'));
+    await pressWithKey(page, button(page, 'iPhone 13'));
+    await pressWithKey(page, button(page, 'Continue'));
+    await expectTitleFocused(page, 'Select Your Pickup Location');
+    // the back arrow, 14 cities, the box for a city not listed, Continue
+    expect(await tabThroughAll(page)).toBe(16);
+  });
+});
