@@ -45,7 +45,8 @@ export function shrinkToFit(width: number | null, room: number): number {
 }
 
 const styles = StyleSheet.create({
-  // Wide enough for any word, and stretching to the left, where it widens no page.
-  room: { position: 'absolute', top: 0, right: 0, width: 10000, opacity: 0 },
+  // Wide enough for any word, and stretching to the left and upwards from its
+  // parent's lower right corner, where it makes no page or box scrollable.
+  room: { position: 'absolute', bottom: 0, right: 0, width: 10000, opacity: 0 },
   column: { alignSelf: 'flex-end', alignItems: 'flex-start' },
 });
