@@ -147,6 +147,10 @@ export function Carousel<T>({
         const place = first + itemAt(index - itemAt(first, base.current, count), 0, count);
         const left = `${inset + place * itemWidth}px`;
         if (box.style.left !== left) box.style.left = left;
+        // Only the neighbours are snap points: however hard the flick, a swipe
+        // ends one item away (the browser may fling past a snap stop).
+        const snap = Math.abs(place - centre) <= 1 ? 'center' : 'none';
+        if (box.style.scrollSnapAlign !== snap) box.style.scrollSnapAlign = snap;
         const hidden = place !== centre;
         if (box.inert !== hidden) {
           box.inert = hidden;
@@ -284,7 +288,7 @@ export function Carousel<T>({
     boxes().forEach((box) => {
       const face = box.firstElementChild;
       if (!(face instanceof HTMLElement)) return;
-      Object.assign(box.style, { scrollSnapAlign: 'center', scrollSnapStop: 'always' });
+      box.style.scrollSnapStop = 'always';
       // each face a layer of its own: the parallax moves layers and repaints no card
       face.style.willChange = 'transform';
       if (ViewTimelineOf) {
