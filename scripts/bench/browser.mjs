@@ -47,7 +47,10 @@ export async function openPage(browser, { network = true, probes = true } = {}) 
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    // A warning in the console is a fault to mend, as an error is.
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`console ${message.type()}: ${message.text()}`);
+    }
   });
   return {
     context,

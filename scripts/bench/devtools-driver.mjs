@@ -134,6 +134,23 @@ export class DevtoolsDriver {
    */
   async back(uncovered) {
     await this.cdp.send('Runtime.evaluate', { expression: 'history.back()' });
-    await this.arrive(uncovered);
+    try {
+      await this.arrive(uncovered);
+    } catch (error) {
+      throw new Error(`${error.message}; the page shows instead: ${await this.headings()}`);
+    }
+  }
+
+  /** The headings a person can reach, for saying where a walk went wrong. */
+  async headings() {
+    const { root } = await this.cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodes } = await this.cdp.send('Accessibility.queryAXTree', {
+      backendNodeId: root.backendNodeId,
+      role: 'heading',
+    });
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => `"${node.name?.value ?? ''}"`)
+      .join(', ');
   }
 }

@@ -46,9 +46,13 @@ async function toReview(driver, trip) {
   }
 }
 
+/** How long a person looks at an uncovered page before the next Back: the leaving page's slide is over. */
+const BETWEEN_BACKS_MS = 300;
+
 async function backToTab(driver, trip) {
   for (const uncovered of BACK_FROM_REVIEW) {
     await step(`trip ${trip}, Back to "${uncovered}"`, () => driver.back(uncovered));
+    await new Promise((done) => setTimeout(done, BETWEEN_BACKS_MS));
   }
 }
 
