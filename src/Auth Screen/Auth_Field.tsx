@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { shrinkToFit, useWidestWord } from '../Comman Widget/Widest_Word';
+import { useHintSize } from '../Comman Widget/Widest_Word';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
 import type { IconName } from '../platform/iconRegistry';
@@ -42,7 +42,6 @@ const KEYBOARDS: Readonly<Record<FieldKind, Keyboard>> = {
 
 type Props = { icon: IconName; hint: string; kind: FieldKind };
 
-const TEXT_SIZE = 16;
 // What the icon, its gap and the field's own padding take of the row's width.
 const TEXT_INSET = 74;
 
@@ -52,20 +51,10 @@ const TEXT_INSET = 74;
  */
 export function AuthField({ icon, hint, kind }: Props) {
   const [text, setText] = useState('');
-  // A hint too wide for the field (a narrow or zoomed screen, large text)
-  // makes the field's text smaller, so that the hint is read whole.
-  const [room, setRoom] = useState(0);
-  const hints = useMemo(() => [hint], [hint]);
-  const [hintWidth, probe] = useWidestWord(hints, styles.hint, {
-    variant: 'bodyLarge',
-    whole: true,
-  });
-  const size = useMemo(
-    () => ({ fontSize: Math.floor(TEXT_SIZE * shrinkToFit(hintWidth, room - TEXT_INSET)) }),
-    [hintWidth, room],
-  );
+  // A hint too wide for the field makes its text smaller, so that the hint is read whole.
+  const [size, probe, onLayout] = useHintSize(hint, TEXT_INSET);
   return (
-    <View style={styles.row} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+    <View style={styles.row} onLayout={onLayout}>
       {probe}
       <AppIcon name={icon} size={24} color={colors.darkTeal} style={styles.icon} />
       <TextInput
@@ -95,7 +84,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 16, marginTop: 8 },
   field: { flex: 1, backgroundColor: colors.transparent },
-  hint: { fontSize: TEXT_SIZE },
   // The same line, focused or not (the flat field otherwise thickens it on focus).
   underline: { transform: [{ scaleY: 2 }] },
 });

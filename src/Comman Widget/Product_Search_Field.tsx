@@ -1,35 +1,24 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { colors } from '../platform/colors';
 
-import { shrinkToFit, useWidestWord } from './Widest_Word';
+import { useHintSize } from './Widest_Word';
 
 const HINT = 'Search for products...';
-const HINTS = [HINT];
-const TEXT_SIZE = 16;
 // What the magnifier and the field's own padding take of its width.
 const TEXT_INSET = 74;
 
 /** Takes text and filters nothing: the catalogues are short enough to browse. */
 export function ProductSearchField() {
   const [text, setText] = useState('');
-  // A hint too wide for the field (a narrow or zoomed screen, large text)
-  // makes the field's text smaller, so that the hint is read whole.
-  const [room, setRoom] = useState(0);
-  const [hintWidth, probe] = useWidestWord(HINTS, styles.hint, {
-    variant: 'bodyLarge',
-    whole: true,
-  });
-  const size = useMemo(
-    () => ({ fontSize: Math.floor(TEXT_SIZE * shrinkToFit(hintWidth, room - TEXT_INSET)) }),
-    [hintWidth, room],
-  );
+  // A hint too wide for the field makes its text smaller, so that the hint is read whole.
+  const [size, probe, onLayout] = useHintSize(HINT, TEXT_INSET);
   return (
     <View style={styles.wrap}>
       {probe}
-      <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      <View onLayout={onLayout}>
         <TextInput
           mode="outlined"
           value={text}
@@ -64,7 +53,6 @@ export function ProductSearchField() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 12, paddingVertical: 8 },
-  hint: { fontSize: TEXT_SIZE },
   field: { backgroundColor: colors.white },
   outline: { borderRadius: 24 },
 });

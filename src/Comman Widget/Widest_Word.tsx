@@ -1,5 +1,11 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
 type Variant = 'titleLarge' | 'bodyLarge';
@@ -44,7 +50,34 @@ export function shrinkToFit(width: number | null, room: number): number {
   return Math.floor((room / width) * 100) / 100;
 }
 
+/** The size of a text field's text: Material's 16, unless the field is too narrow for its hint. */
+const FIELD_TEXT = 16;
+
+/**
+ * For a one-line text field whose hint would be cut (a narrow or zoomed
+ * screen, large text): the font size that lets the hint be read whole, the
+ * measuring probe, and the layout handler of the view the field fills.
+ * `inset` is what the field's icons and padding take of that view's width.
+ */
+export function useHintSize(
+  hint: string,
+  inset: number,
+): [TextStyle, ReactElement, (event: LayoutChangeEvent) => void] {
+  const [room, setRoom] = useState(0);
+  const hints = useMemo(() => [hint], [hint]);
+  const [hintWidth, probe] = useWidestWord(hints, styles.hint, {
+    variant: 'bodyLarge',
+    whole: true,
+  });
+  const size = useMemo(
+    () => ({ fontSize: Math.floor(FIELD_TEXT * shrinkToFit(hintWidth, room - inset)) }),
+    [hintWidth, inset, room],
+  );
+  return [size, probe, (event) => setRoom(event.nativeEvent.layout.width)];
+}
+
 const styles = StyleSheet.create({
+  hint: { fontSize: FIELD_TEXT },
   // Wide enough for any word, and stretching to the left and upwards from its
   // parent's lower right corner, where it makes no page or box scrollable.
   room: { position: 'absolute', bottom: 0, right: 0, width: 10000, opacity: 0 },

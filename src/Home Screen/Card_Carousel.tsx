@@ -8,14 +8,25 @@ export const CARD_SHARE = 0.8;
 /** Tells the carousel how tall one of its cards needs to be. */
 export type NeededHeight = (height: number) => void;
 
-type Props<T> = {
-  data: readonly T[];
-  /** Draws one card, which reports the height it needs. Keep it stable (useCallback). */
-  renderCard: (item: T, onNeededHeight: NeededHeight) => ReactElement;
+/** What a carousel of cards is called, and how tall it is at the least. */
+export type CardSection = {
+  /** The heading above it. */
+  heading: string;
+  /** The carousel's accessible name. */
   label: string;
-  itemLabel: (item: T, index: number, count: number) => string;
+  /** What one card is, in "Offer 3 of 8: iPhone 11". */
+  itemKind: string;
   /** The height at the least, as tall as the cards are drawn on a phone with default text. */
   minHeight: number;
+};
+
+/** Draws one card, which reports the height it needs. Keep it stable (useCallback). */
+export type RenderCard<T> = (item: T, onNeededHeight: NeededHeight) => ReactElement;
+
+type Props<T> = {
+  section: CardSection;
+  data: readonly T[];
+  renderCard: RenderCard<T>;
   paused: boolean;
 };
 
@@ -24,14 +35,16 @@ type Props<T> = {
  * carousel is as tall as its tallest card needs: larger text or a narrower
  * screen make it taller instead of cutting a card's text off.
  */
-export function CardCarousel<T>({
+export function CardCarousel<T extends { name: string }>({
+  section: { label, itemKind, minHeight },
   data,
   renderCard,
-  label,
-  itemLabel,
-  minHeight,
   paused,
 }: Props<T>) {
+  const itemLabel = useCallback(
+    (item: T, index: number, count: number) => `${itemKind} ${index + 1} of ${count}: ${item.name}`,
+    [itemKind],
+  );
   const needed = useRef<number[]>([]);
   const [height, setHeight] = useState(minHeight);
   const report = useCallback(

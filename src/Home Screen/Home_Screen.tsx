@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,12 @@ import { Carousel } from '../platform/Carousel';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 
-import { CardCarousel, type NeededHeight } from './Card_Carousel';
+import {
+  CardCarousel,
+  type CardSection,
+  type NeededHeight,
+  type RenderCard,
+} from './Card_Carousel';
 import { FeatureCard } from './Feature_Card';
 import {
   BANNER_IMAGES,
@@ -32,19 +37,28 @@ import { TestimonialCard } from './Testimonial_Card';
 
 // Banners are drawn 1000 × 420: the carousel keeps that shape across the width.
 const BANNER_ASPECT = 0.42;
-// How tall the card carousels are at the least: their cards on a phone with default text.
-const OFFER_HEIGHT = 200;
-const FEATURE_HEIGHT = 240;
-const TESTIMONIAL_HEIGHT = 330;
+// The carousels of cards, each under its heading.
+const OFFERS: CardSection = {
+  heading: 'Exciting Offers',
+  label: 'Offers',
+  itemKind: 'Offer',
+  minHeight: 200,
+};
+const REASONS: CardSection = {
+  heading: 'Why Choose Us ?',
+  label: 'Reasons to choose us',
+  itemKind: 'Reason',
+  minHeight: 240,
+};
+const TESTIMONIALS_SECTION: CardSection = {
+  heading: 'Customer Testimonials',
+  label: 'Testimonials',
+  itemKind: 'Testimonial',
+  minHeight: 330,
+};
 
 const bannerLabel = (_: ImageAsset, index: number, count: number) =>
   `Banner ${index + 1} of ${count}`;
-const offerLabel = (offer: OfferPhone, index: number, count: number) =>
-  `Offer ${index + 1} of ${count}: ${offer.name}`;
-const featureLabel = (feature: StoryEntry, index: number, count: number) =>
-  `Reason ${index + 1} of ${count}: ${feature.name}`;
-const testimonialLabel = (testimonial: StoryEntry, index: number, count: number) =>
-  `Testimonial ${index + 1} of ${count}: ${testimonial.name}`;
 
 const renderBanner = (image: ImageAsset) => (
   <AppImage source={image} style={styles.banner} resizeMode="cover" />
@@ -86,6 +100,15 @@ export function HomeScreen() {
     [selectedOfferVariant, sellNow],
   );
 
+  const cardSections = useMemo(
+    () => [
+      cardSection(OFFERS, OFFER_PHONES, renderOffer),
+      cardSection(REASONS, FEATURES, renderFeature),
+      cardSection(TESTIMONIALS_SECTION, TESTIMONIALS, renderTestimonial),
+    ],
+    [renderOffer],
+  );
+
   return (
     <View style={styles.page}>
       <TabAppBar />
@@ -110,38 +133,27 @@ export function HomeScreen() {
           <ServiceCard key={service.title} service={service} />
         ))}
 
-        <Heading>Exciting Offers</Heading>
-        <CardCarousel
-          data={OFFER_PHONES}
-          renderCard={renderOffer}
-          label="Offers"
-          itemLabel={offerLabel}
-          minHeight={OFFER_HEIGHT}
-          paused={menuOpen}
-        />
-
-        <Heading>Why Choose Us ?</Heading>
-        <CardCarousel
-          data={FEATURES}
-          renderCard={renderFeature}
-          label="Reasons to choose us"
-          itemLabel={featureLabel}
-          minHeight={FEATURE_HEIGHT}
-          paused={menuOpen}
-        />
-
-        <Heading>Customer Testimonials</Heading>
-        <CardCarousel
-          data={TESTIMONIALS}
-          renderCard={renderTestimonial}
-          label="Testimonials"
-          itemLabel={testimonialLabel}
-          minHeight={TESTIMONIAL_HEIGHT}
-          paused={menuOpen}
-        />
+        {cardSections.map(({ section, carousel }) => (
+          <Fragment key={section.heading}>
+            <Heading>{section.heading}</Heading>
+            {carousel(menuOpen)}
+          </Fragment>
+        ))}
       </ScrollView>
     </View>
   );
+}
+
+/** A carousel of cards with its look fixed; only whether it is paused is left open. */
+function cardSection<T extends { name: string }>(
+  section: CardSection,
+  data: readonly T[],
+  renderCard: RenderCard<T>,
+) {
+  const carousel = (paused: boolean) => (
+    <CardCarousel section={section} data={data} renderCard={renderCard} paused={paused} />
+  );
+  return { section, carousel };
 }
 
 function Heading({ children }: { children: string }) {
