@@ -35,7 +35,7 @@ export function useWidestWord(
       <View style={styles.column} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {words.map((word) => (
           <Text key={word} variant={variant} style={style} numberOfLines={1}>
-            {word}
+            {unfindable(word)}
           </Text>
         ))}
       </View>
@@ -43,6 +43,12 @@ export function useWidestWord(
   );
   return [width, probe];
 }
+
+// An invisible word joiner inside the word keeps its width, and keeps a search
+// for the page's own text (a browser's find, a test's text locator) from
+// finding the probe beside the real label.
+const JOINER = '\u2060';
+const unfindable = (word: string) => `${word.slice(0, 1)}${JOINER}${word.slice(1)}`;
 
 /** The factor (at most 1) that makes a word of `width` fit into `room`. */
 export function shrinkToFit(width: number | null, room: number): number {
