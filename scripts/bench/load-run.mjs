@@ -86,7 +86,13 @@ function startMoments() {
  * delays that answer and not the taps.
  */
 export async function tapUntilHandled(page, cdp, enterNavigation) {
-  await enterNavigation;
+  let waited = null;
+  await Promise.race([
+    enterNavigation,
+    new Promise((_, fail) => {
+      waited = setTimeout(() => fail(new Error('no "enter navigation" line within 45 s')), 45_000);
+    }),
+  ]).finally(() => clearTimeout(waited));
   await page.evaluate((name) => window.__bench.watchTab(name), FIRST_TAB);
   const state = { point: null, handled: false };
   const deadline = Date.now() + 15_000;
@@ -151,6 +157,8 @@ export async function loadRun(browser, url, { isApp, want }) {
     });
     await page.goto(url, { waitUntil: 'load', timeout: FIRST_PAINT_MS });
     const tapping = isApp && want.start ? tapUntilHandled(page, cdp, enterNavigation) : null;
+    // Awaited below; a run that fails before must not leave its failure unhandled.
+    tapping?.catch(() => undefined);
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
       null,

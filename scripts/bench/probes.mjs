@@ -320,6 +320,8 @@ export function recordSlide({ label, timeoutMs }) {
         }),
         ...scrollers.map((element) => `${element.scrollLeft.toFixed(1)},${element.scrollTop.toFixed(1)}`),
       ].join(';');
+    // Also when frames stop coming.
+    const stopAt = setTimeout(() => resolve({ error: `no end of a slide within ${timeoutMs} ms` }), timeoutMs + 2000);
     const frames = [];
     let previous = pose();
     let firstMoving = -1;
@@ -335,6 +337,7 @@ export function recordSlide({ label, timeoutMs }) {
       previous = now;
       const restingFor = lastMoving >= 0 ? frames.length - 1 - lastMoving : 0;
       if (restingFor >= 12 || performance.now() - started > timeoutMs) {
+        clearTimeout(stopAt);
         resolve({ frames, firstMoving, lastMoving });
         return;
       }

@@ -85,18 +85,32 @@ function options() {
 
 const seconds = (since) => `${round((Date.now() - since) / 1000, 1)} s`;
 
-/** Runs one measurement, once more if it fails; a run that fails twice is kept as an error. */
-async function attempt(name, body) {
+/** How long one run may take before it counts as failed: a page that stops answering must not stall the benchmark. */
+const RUN_LIMIT_MS = { load: 150_000, walk: 300_000, memory: 3_600_000 };
+
+/**
+ * Runs one measurement, once more if it fails; a run that fails twice is kept
+ * as an error. A run over its time limit fails, and the pages of `browser`
+ * are closed so that it stops.
+ */
+async function attempt(name, body, { limitMs, browser } = {}) {
   for (let tries = 1; ; tries += 1) {
     const started = Date.now();
+    let timer = null;
     try {
-      const result = await body();
+      const overtime = new Promise((_, fail) => {
+        timer = setTimeout(() => fail(new Error(`not over within ${limitMs / 1000} s`)), limitMs);
+      });
+      const result = await Promise.race([body(), overtime]);
       console.log(`  ${name}: ${summarise(result)} (${seconds(started)})`);
       return result;
     } catch (error) {
       const message = String(error?.message ?? error).split('\n')[0];
       console.log(`  ${name}: failed: ${message}`);
+      if (browser) await Promise.all(browser.contexts().map((context) => context.close().catch(() => undefined)));
       if (tries >= 2) return { error: String(error?.message ?? error) };
+    } finally {
+      clearTimeout(timer);
     }
   }
 }
@@ -210,8 +224,10 @@ async function main() {
     // The round trips measure memory, not time: by default they run beside the
     // timed runs, in a browser of their own, to keep the whole run short.
     const roundTrips = async (inBrowser) =>
-      (memory = await attempt('memory', () =>
-        memoryRun(inBrowser, app.url, { from: settings.fromTrip, trips: settings.trips }),
+      (memory = await attempt(
+        'memory',
+        () => memoryRun(inBrowser, app.url, { from: settings.fromTrip, trips: settings.trips }),
+        { limitMs: RUN_LIMIT_MS.memory, browser: inBrowser },
       ));
     let besides = null;
     if (want.has('memory') && !settings.serial) {
@@ -232,16 +248,31 @@ async function main() {
     if (needLoads) {
       console.log(`\nCold starts, app and reference in turn (${runs} each)…`);
       for (let run = 1; run <= runs; run += 1) {
-        appLoads.push(await attempt(`app ${run}`, () => loadRun(browser, app.url, { isApp: true, want: loadWant })));
+        appLoads.push(
+          await attempt(`app ${run}`, () => loadRun(browser, app.url, { isApp: true, want: loadWant }), {
+            limitMs: RUN_LIMIT_MS.load,
+            browser,
+          }),
+        );
         if (want.has('start')) {
-          refLoads.push(await attempt(`reference ${run}`, () => loadRun(browser, ref.url, { isApp: false, want: {} })));
+          refLoads.push(
+            await attempt(`reference ${run}`, () => loadRun(browser, ref.url, { isApp: false, want: {} }), {
+              limitMs: RUN_LIMIT_MS.load,
+              browser,
+            }),
+          );
         }
       }
     }
     if (needWalks) {
       console.log(`\nWalks of the tabs, the sale road and the sign-in pages (${runs})…`);
       for (let run = 1; run <= runs; run += 1) {
-        walks.push(await attempt(`walk ${run}`, () => walkRun(browser, app.url, { want: { defects: want.has('defects') } })));
+        walks.push(
+          await attempt(`walk ${run}`, () => walkRun(browser, app.url, { want: { defects: want.has('defects') } }), {
+            limitMs: RUN_LIMIT_MS.walk,
+            browser,
+          }),
+        );
       }
     }
     if (besides) {
