@@ -14,7 +14,16 @@ export const SPLASH_MS = 5000;
  * prints and the app cannot silence. Each names its library and why it is
  * allowed. Everything else fails the test.
  */
-export const ALLOWED_CONSOLE: readonly { library: string; why: string; line: RegExp }[] = [];
+export const ALLOWED_CONSOLE: readonly { library: string; why: string; line: RegExp }[] = [
+  {
+    library: 'react-native-paper (TextInput), through react-native-web',
+    why:
+      "Paper's text field animates its label and outline with useNativeDriver: true on every " +
+      'platform; a browser has no native animation driver, and react-native-web says so once ' +
+      'per load before running the same animation in JavaScript.',
+    line: /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
+  },
+];
 
 function allowed(text: string): boolean {
   return ALLOWED_CONSOLE.some(({ line }) => line.test(text));

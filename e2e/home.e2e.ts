@@ -31,7 +31,9 @@ async function touch(cdp: CDPSession, type: 'touchStart' | 'touchEnd', x = 0, y 
 test.describe('the Home tab', () => {
   test('shows the whole page from the search field to the testimonials', async ({ page }) => {
     await startApp(page);
-    await expect(page.getByPlaceholder('Search for products...')).toBeVisible();
+    const search = page.getByRole('textbox', { name: 'Search for products' });
+    await expect(search).toBeVisible();
+    await expect(search).toHaveAttribute('placeholder', 'Search for products...');
     await expect(centred(page, 'Banner')).toHaveAccessibleName('Banner 1 of 3');
     const width = page.viewportSize()!.width;
     // at rest, a banner takes the whole width

@@ -29,6 +29,8 @@ export function BottomNavigationScreen({
   route,
 }: ScreenProps<'BottomNavigationScreen'>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // How often each tab has been left: a tab's page is built afresh after it.
+  const [leftCounts, setLeftCounts] = useState<readonly number[]>(() => pages.map(() => 0));
   const asleep = useCoveredByShell(route.key, route.name);
   const handleSystemBack = useBackPressRule(navigation);
   const makePhoneCall = useMakePhoneCall();
@@ -43,9 +45,13 @@ export function BottomNavigationScreen({
         void makePhoneCall();
         return;
       }
+      if (index === selectedIndex) return;
+      setLeftCounts((counts) =>
+        counts.map((count, tab) => (tab === selectedIndex ? count + 1 : count)),
+      );
       setSelectedIndex(index);
     },
-    [makePhoneCall],
+    [makePhoneCall, selectedIndex],
   );
 
   const shellBack = useMemo<ShellBack>(
@@ -57,19 +63,29 @@ export function BottomNavigationScreen({
     [barHeight, insets],
   );
 
-  // Built once per tab: the shell re-renders when a shell above it comes or
-  // goes, and the tab's page has no reason to follow it.
-  const page = useMemo(() => {
-    const Page = pages[selectedIndex] ?? HomeScreen;
-    return <Page key={selectedIndex} />;
-  }, [selectedIndex]);
+  // Speed: every tab's page is built ahead, hidden, so that showing a tab
+  // only reveals a page that is there and starts its effects, instead of
+  // building it inside the tap. Leaving a tab throws its page away and builds
+  // a fresh one, hidden, at the lowest priority. A hidden page runs no effects.
+  const tabPages = useMemo(
+    () =>
+      pages.map((Page, index) => (
+        <Activity
+          key={`${index}-${leftCounts[index]}`}
+          mode={!asleep && index === selectedIndex ? 'visible' : 'hidden'}
+        >
+          <Page />
+        </Activity>
+      )),
+    [asleep, leftCounts, selectedIndex],
+  );
 
   return (
     <View style={styles.page}>
       <SafeAreaInsetsContext.Provider value={pageInsets}>
         <ShellBackContext.Provider value={shellBack}>
           <View style={styles.body}>
-            <Activity mode={asleep ? 'hidden' : 'visible'}>{page}</Activity>
+            {tabPages}
           </View>
         </ShellBackContext.Provider>
       </SafeAreaInsetsContext.Provider>
