@@ -319,14 +319,20 @@ async function walkEveryPage(page: Page): Promise<void> {
   // Home, all the way down (its lower half comes a moment after the top).
   await expect(page.getByRole('heading', { name: 'Customer Testimonials' })).toBeAttached();
   await expectWhole(page, 'Home');
-  // (from the keyboard: a tap inside the offers carousel does not reach the button here)
-  const variant = page
-    .getByRole('group', { name: /^Offer 1 of 8/ })
-    .getByRole('button', { name: /^Variant of/ });
-  await variant.focus();
-  await page.keyboard.press('Enter');
+  // The centred offer's variant list, from the keyboard (a tap inside the
+  // offers carousel does not reach the button here). The carousel may step
+  // under the key press: it is pressed again until the list shows.
   const other = page.getByRole('menuitem', { name: '3GB/32GB - 3000' });
-  await expect(other).toBeVisible();
+  await expect(async () => {
+    const variant = page
+      .getByRole('group', { name: /^Offer \d of 8/ })
+      .getByRole('button', { name: /^Variant of/ });
+    if ((await variant.getAttribute('aria-expanded')) !== 'true') {
+      await variant.focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(other).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expectWhole(page, 'the open variant list', { root: '[role=menu]' });
   await other.tap();
   await expect(other).toBeHidden();
