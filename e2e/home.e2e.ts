@@ -138,7 +138,7 @@ test.describe('the Home tab', () => {
   test('"Sign In" opens the sign-in page', async ({ page }) => {
     await startApp(page);
     await page.getByRole('button', { name: 'Sign In' }).tap();
-    await expect(page.getByText('Login With OTP')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Login With OTP' })).toBeVisible();
     await browserBack(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -258,7 +258,7 @@ test.describe('the condition check, belongings and review', () => {
     await cont.tap();
 
     // the review: the fixed summary, whatever was chosen
-    await expect(page.getByText('Review', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Review' })).toBeVisible();
     await expectSummary(
       page.getByRole('group', { name: 'Device summary' }),
       ['iPhone makes call', 'Belonging You Selected', 'Product Warranty'],
@@ -266,12 +266,12 @@ test.describe('the condition check, belongings and review', () => {
     );
     await snap(page, 'review');
     await page.getByRole('button', { name: 'Continue' }).tap();
-    await expect(page.getByText('Login With OTP', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Login With OTP' })).toBeVisible();
     await snap(page, 'review-sign-in');
 
     // and back, page by page
     await browserBack(page);
-    await expect(page.getByText('Review', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Review' })).toBeVisible();
     await expect(page.getByText('0 - 3 Months', { exact: true })).toBeVisible();
     await browserBack(page);
     await expect(belongings).toBeVisible();

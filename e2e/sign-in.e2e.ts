@@ -42,7 +42,7 @@ test.describe('the sign-in pages', () => {
     await startOnSignIn(page);
 
     // Login With OTP
-    await expect(page.getByText('Login With OTP', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Login With OTP' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Send OTP' })).toBeVisible();
     const otpNumber = field(page, 'Phone No.');
     await expect(otpNumber).toHaveAttribute('type', 'tel');
@@ -74,7 +74,7 @@ test.describe('the sign-in pages', () => {
 
     // Sign-up
     await page.getByRole('link', { name: 'New User? SignUp Here' }).tap();
-    await expect(page.getByText('SignUp', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'SignUp' })).toBeVisible();
     const name = field(page, 'Enter Full Name');
     const signUpNumber = field(page, 'Phone No.');
     const email = field(page, 'Enter Email');
@@ -101,7 +101,7 @@ test.describe('the sign-in pages', () => {
     await snap(page, 'sign-in-otp-again');
 
     await browserBack(page);
-    await expect(page.getByText('SignUp', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'SignUp' })).toBeVisible();
     await expect(field(page, 'Enter Full Name')).toHaveValue(FULL_NAME);
     await expect(field(page, 'Phone No.')).toHaveValue(SIGN_UP_NUMBER);
     await expect(field(page, 'Enter Email')).toHaveValue(EMAIL);
