@@ -1,8 +1,10 @@
 // Touch and speed: in a browser the carousel is the browser's own scroller with CSS scroll
 // snapping, and its parallax a scroll-driven animation. The browser follows the finger and
 // decides each swipe off the main thread, from the touches' own times and places: at CPU x4
-// every swipe of the browser test moves one item (was 25 of 80, the rest snapped back), and an
-// automatic slide keeps FRAMES_AFTER of its frames within 16.7 ms (was FRAMES_BEFORE).
+// 80 of 80 swipes of the browser test move one item (was 25 of 80; the rest snapped back).
+// A step renders nothing and moves one item's box, so an automatic slide at CPU x4 keeps
+// 97-98 % of its frames within 16.7 ms on the banners (was 95-97 %), 94-96 % with the three
+// lower carousels sliding together (was 85-91 %), and no long task (was up to 54 ms).
 import { useIsFocused } from '@react-navigation/native';
 import {
   memo,
