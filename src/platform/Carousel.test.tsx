@@ -84,18 +84,22 @@ describe('Carousel', () => {
     expect(centred()).toBe('Colour 1 of 3');
   });
 
-  it('wraps backwards too: dragging the first item away to the right shows the last', async () => {
+  // A finger's drag as the gesture handler reports it: where it went and how fast, then lifted.
+  it.each([
+    ['a flick to the left shows the next item', [-60, -140], -600, 'Colour 2 of 3'],
+    ['dragging the first item away to the right wraps round to the last', [60, 140], 600, 'Colour 3 of 3'],
+    ['a short slow drag springs back', [-15, -30], -40, 'Colour 1 of 3'],
+  ])('%s', async (_, moves, velocityX, shown) => {
     await renderColours();
     await act(async () =>
       fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
         { state: State.BEGAN, translationX: 0, velocityX: 0 },
-        { state: State.ACTIVE, translationX: 60, velocityX: 400 },
-        { state: State.ACTIVE, translationX: 140, velocityX: 600 },
-        { state: State.END, translationX: 140, velocityX: 600 },
+        ...moves.map((translationX) => ({ state: State.ACTIVE, translationX, velocityX })),
+        { state: State.END, translationX: moves.at(-1), velocityX },
       ]),
     );
     await advance(SLIDE_MS + 100);
-    expect(centred()).toBe('Colour 3 of 3');
+    expect(centred()).toBe(shown);
   });
 
   it('holds still while touched, and steps again 4 s after the finger lifts', async () => {
