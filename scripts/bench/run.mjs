@@ -301,9 +301,15 @@ async function main() {
   const problems = [...appLoads, ...refLoads, ...walks, memory]
     .filter(Boolean)
     .flatMap((run) => [...(run.problems ?? []), ...(run.error ? [`run failed: ${run.error}`] : [])]);
+  // The same problem seen again and again (each with its own element in a second line) is listed once, with a count.
+  const seen = new Map();
+  for (const problem of problems) {
+    const line = problem.split('\n')[0];
+    seen.set(line, (seen.get(line) ?? 0) + 1);
+  }
   if (problems.length) {
     console.log(`\nProblems seen on the pages (${problems.length}):`);
-    for (const problem of [...new Set(problems)].slice(0, 20)) console.log(`  ${problem.split('\n')[0]}`);
+    for (const [line, count] of [...seen].slice(0, 20)) console.log(`  ${count}× ${line}`);
   }
 
   const results = {
@@ -325,7 +331,7 @@ async function main() {
     figures,
     sizes,
     composition,
-    problems: [...new Set(problems)],
+    problems: [...seen].map(([line, count]) => ({ count, problem: line })),
     runs: { appLoads: strip(appLoads), refLoads: strip(refLoads), walks, memory },
   };
   writeFileSync(settings.out, `${JSON.stringify(results, null, 2)}\n`);
