@@ -1,11 +1,21 @@
-import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 import { Tappable } from '../platform/Tappable';
+
+import { shrinkToFit, useWidestWord } from './Widest_Word';
 
 /** One row of a tile grid's table: its label, which is also its identity, and its picture. */
 export type CatalogueEntry = { readonly name: string; readonly image: ImageAsset };
@@ -19,8 +29,14 @@ type TileProps = {
   /** Called with the tile's name; keep it stable so that untouched tiles skip rendering. */
   onToggle: (name: string) => void;
   shape: TileShape;
-  /** The third tile of its row, which has no gap on its right. */
+  /** The tile's width, as a share of the grid's. */
+  width: DimensionValue;
+  /** The last tile of its row, which has no gap on its right. */
   endsRow: boolean;
+  /** Laid out and drawn, or kept built but out of the page. */
+  shown: boolean;
+  /** The label's size, smaller than the default where its widest word needs it. */
+  labelSize: TextStyle | null;
 };
 
 /** A picture above its name that toggles on a tap; dark teal while selected. */
@@ -29,7 +45,10 @@ export const SelectionTile = memo(function SelectionTile({
   selected,
   onToggle,
   shape,
+  width,
   endsRow,
+  shown,
+  labelSize,
 }: TileProps) {
   const handlePress = useCallback(() => onToggle(entry.name), [onToggle, entry.name]);
   return (
@@ -40,8 +59,10 @@ export const SelectionTile = memo(function SelectionTile({
       aria-label={entry.name}
       style={[
         styles.tile,
+        { width },
         selected ? styles.tileSelected : styles.tileUnselected,
         endsRow && styles.endsRow,
+        !shown && styles.notShown,
       ]}
     >
       <View
@@ -50,8 +71,7 @@ export const SelectionTile = memo(function SelectionTile({
         <AppImage source={entry.image} style={styles.image} resizeMode="cover" />
       </View>
       <Text
-        numberOfLines={3}
-        style={[styles.label, selected ? styles.labelSelected : styles.labelUnselected]}
+        style={[styles.label, labelSize, selected ? styles.labelSelected : styles.labelUnselected]}
       >
         {entry.name}
       </Text>
@@ -65,20 +85,41 @@ type GridProps = {
   selected: ReadonlySet<string>;
   onToggle: (name: string) => void;
   shape: TileShape;
+  /** Only the first row is laid out and drawn; the rest stays built for later. */
+  firstRowOnly?: boolean;
 };
 
-/** Tiles in a row of a grid. */
+/** Tiles in a row of a grid, where the labels' words fit. */
 export const TILES_PER_ROW = 3;
 
-/** Three tiles a row, in table order; the grid never scrolls by itself. */
+/**
+ * Three tiles a row, in table order; the grid never scrolls by itself. Where
+ * the widest word of a label would not fit a tile (a narrow or zoomed screen,
+ * large text), the grid takes fewer columns rather than cut the word.
+ */
 export const SelectionGrid = memo(function SelectionGrid({
   entries,
   selected,
   onToggle,
   shape,
+  firstRowOnly = false,
 }: GridProps) {
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+  const names = useMemo(() => entries.map((entry) => entry.name), [entries]);
+  const [widest, probe] = useWidestWord(names, styles.label);
+  const { columns, scale } = layoutFor(gridWidth, widest);
+  const width = tileWidth(columns);
+  const labelSize = useMemo<TextStyle | null>(
+    () =>
+      scale < 1
+        ? { fontSize: LABEL_SIZE * scale, lineHeight: Math.ceil(LABEL_LINE * scale) }
+        : null,
+    [scale],
+  );
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={onLayout}>
+      {probe}
       {entries.map((entry, index) => (
         <SelectionTile
           key={entry.name}
@@ -86,16 +127,50 @@ export const SelectionGrid = memo(function SelectionGrid({
           selected={selected.has(entry.name)}
           onToggle={onToggle}
           shape={shape}
-          endsRow={index % TILES_PER_ROW === TILES_PER_ROW - 1}
+          width={width}
+          endsRow={index % columns === columns - 1}
+          shown={!firstRowOnly || index < columns}
+          labelSize={labelSize}
         />
       ))}
     </View>
   );
 });
 
-// Three tiles and two gaps fill the row: 3 × 31.5% + 2 × 2.75%.
-const TILE_WIDTH = '31.5%';
-const GAP = '2.75%';
+// The gap between two tiles, as a share of the grid's width.
+const GAP_SHARE = 2.75;
+// What a tile takes beside its label's text: its inset and the label's padding.
+const TILE_CHROME = 2 * 6 + 2 * 2;
+
+// A label may shrink this far before the grid takes a column less.
+const LEAST_SCALE = 0.85;
+
+/**
+ * The most columns whose tiles hold the widest word of a label, at its own
+ * size or a little smaller, and the scale of the labels that makes it fit.
+ */
+function layoutFor(
+  gridWidth: number | null,
+  widestWord: number | null,
+): { columns: number; scale: number } {
+  if (gridWidth === null || gridWidth <= 0 || widestWord === null) {
+    return { columns: TILES_PER_ROW, scale: 1 };
+  }
+  for (let columns = TILES_PER_ROW; columns >= 1; columns -= 1) {
+    const tile = (gridWidth * (100 - GAP_SHARE * (columns - 1))) / 100 / columns;
+    const scale = shrinkToFit(widestWord, tile - TILE_CHROME);
+    if (scale >= LEAST_SCALE || columns === 1) return { columns, scale };
+  }
+  return { columns: 1, scale: 1 };
+}
+
+/** Three tiles and two gaps fill the row: 3 × 31.5% + 2 × 2.75%. */
+function tileWidth(columns: number): DimensionValue {
+  return `${(100 - GAP_SHARE * (columns - 1)) / columns}%`;
+}
+
+const GAP = `${GAP_SHARE}%` as const;
+const LABEL_SIZE = 12;
 const LABEL_LINE = 15;
 // The picture sits inset, so the tile's colour frames it and a selected tile reads dark teal
 // all round. The pictures are drawn for these boxes (4:5 and square); with the label's three
@@ -106,7 +181,6 @@ const INSET = 6;
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
-    width: TILE_WIDTH,
     marginRight: GAP,
     marginBottom: 8,
     borderRadius: 10,
@@ -118,6 +192,7 @@ const styles = StyleSheet.create({
     ...Platform.select<ViewStyle>({ web: { contain: 'content' } as ViewStyle }),
   },
   endsRow: { marginRight: 0 },
+  notShown: { display: 'none' },
   tileSelected: { backgroundColor: colors.darkTeal },
   tileUnselected: { backgroundColor: colors.paleLavender },
   picture: { width: '100%', borderRadius: 6, overflow: 'hidden' },
@@ -125,7 +200,7 @@ const styles = StyleSheet.create({
   squarePicture: { aspectRatio: 1 },
   image: { width: '100%', height: '100%' },
   label: {
-    fontSize: 12,
+    fontSize: LABEL_SIZE,
     lineHeight: LABEL_LINE,
     textAlign: 'center',
     paddingHorizontal: 2,

@@ -1,8 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SelectionGrid, TILES_PER_ROW } from '../Comman Widget/Selection_Tile';
+import { SelectionGrid } from '../Comman Widget/Selection_Tile';
 import { inFrameAfterNext } from '../platform/afterFirstFrame';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
@@ -41,8 +41,6 @@ export const DefectGroupBlock = memo(function DefectGroupBlock({
         : undefined,
     [expanded, restShown],
   );
-  const firstRow = useMemo(() => defects.slice(0, TILES_PER_ROW), [defects]);
-  const rest = useMemo(() => defects.slice(TILES_PER_ROW), [defects]);
   const toggleExpanded = useCallback(() => {
     if (expanded) setRestShown(false);
     onToggleExpanded(key);
@@ -71,19 +69,12 @@ export const DefectGroupBlock = memo(function DefectGroupBlock({
       {/* Kept mounted while collapsed, so that opening a group only shows it. */}
       <View style={expanded ? styles.grid : styles.collapsed}>
         <SelectionGrid
-          entries={firstRow}
+          entries={defects}
           selected={selected}
           onToggle={toggleDefect}
           shape="defect"
+          firstRowOnly={!restShown}
         />
-        <View style={restShown ? null : styles.collapsed}>
-          <SelectionGrid
-            entries={rest}
-            selected={selected}
-            onToggle={toggleDefect}
-            shape="defect"
-          />
-        </View>
       </View>
     </View>
   );
