@@ -117,6 +117,7 @@ export function Carousel<T>({
   // The place that holds the first item, and the item centred now.
   const base = useRef(Math.floor(PLACES / 2));
   const shown = useRef(0);
+  const centrePlace = useRef(Math.floor(PLACES / 2));
   const slideFrame = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const touching = useRef(false);
@@ -144,6 +145,7 @@ export function Carousel<T>({
   const deal = useCallback(
     (centre: number) => {
       const first = centre - middle;
+      centrePlace.current = centre;
       shown.current = itemAt(centre, base.current, count);
       boxes().forEach((box, index) => {
         const place = first + itemAt(index - itemAt(first, base.current, count), 0, count);
@@ -327,6 +329,20 @@ export function Carousel<T>({
     node.addEventListener('scrollend', onScrollEnd);
     return () => node.removeEventListener('scrollend', onScrollEnd);
   }, [element, settle]);
+
+  // A scroller that was not laid out (its page hidden while built) has lost its
+  // place: it gets it back once it has a size.
+  useEffect(() => {
+    const node = element();
+    if (!node || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (node.clientWidth === 0 || slideFrame.current !== null || touching.current) return;
+      const left = centrePlace.current * itemWidth;
+      if (Math.abs(node.scrollLeft - left) > 1) node.scrollLeft = left;
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [element, itemWidth]);
 
   useEffect(() => stopSlide, [stopSlide]);
 
