@@ -15,7 +15,7 @@ type AppRootModule = {
 
 // Everything after the splash page: loaded while the splash is shown so the
 // first paint needs only the splash itself.
-const loadAppRoot = (): Promise<AppRootModule> => import('./app/AppRoot');
+const loadAppRoot = (): Promise<AppRootModule> => import('./root/AppRoot');
 
 /** The app: the splash page first, then the navigation stack with the shell at its bottom. */
 export function MyApp() {

@@ -2,10 +2,10 @@
 // and stepping fake time in small slices so chained timers and animations run.
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { AppProviders } from './app/AppRoot';
-import { RootNavigator } from './app/RootNavigator';
 import type { RootStackParamList, RouteName } from './navigation/types';
 import { dispatchSystemBack } from './platform/systemBack';
+import { AppProviders } from './root/AppRoot';
+import { RootNavigator } from './root/RootNavigator';
 
 export type User = ReturnType<typeof userEvent.setup>;
 

@@ -1,4 +1,4 @@
-import { Activity, useCallback, useMemo, useState } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -10,6 +10,7 @@ import {
 import { HomeScreen } from '../Home Screen/Home_Screen';
 import { MyAccountScreen } from '../My Account Screen/My_Account_Screen';
 import type { ScreenProps } from '../navigation/types';
+import { inFrameAfterNext } from '../platform/afterFirstFrame';
 import { colors } from '../platform/colors';
 import { ShellBackContext, type ShellBack } from '../platform/shellBack';
 import { useSnackBottomInset } from '../platform/snack';
@@ -45,14 +46,21 @@ export function BottomNavigationScreen({
         void makePhoneCall();
         return;
       }
-      if (index === selectedIndex) return;
-      setLeftCounts((counts) =>
-        counts.map((count, tab) => (tab === selectedIndex ? count + 1 : count)),
-      );
       setSelectedIndex(index);
     },
-    [makePhoneCall, selectedIndex],
+    [makePhoneCall],
   );
+  // The tab left is thrown away and built afresh, hidden, two frames after
+  // the switch: the tap's own frame only shows the tab chosen.
+  const shownTab = useRef(selectedIndex);
+  useEffect(() => {
+    const left = shownTab.current;
+    shownTab.current = selectedIndex;
+    if (left === selectedIndex) return undefined;
+    return inFrameAfterNext(() =>
+      setLeftCounts((counts) => counts.map((count, tab) => (tab === left ? count + 1 : count))),
+    );
+  }, [selectedIndex]);
 
   const shellBack = useMemo<ShellBack>(
     () => ({ canGoBack: navigation.canGoBack(), onBack: () => void handleSystemBack() }),

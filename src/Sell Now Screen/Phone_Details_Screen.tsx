@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { PhonePicture } from '../Comman Widget/Phone_Picture';
 import { SaleButton } from '../Comman Widget/Sale_Button';
+import type { ScreenProps } from '../navigation/types';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
-import type { ScreenProps } from '../navigation/types';
 import { Tappable } from '../platform/Tappable';
 
 /** Storage variants, the same for every model, in the order shown. */

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { PhonePicture } from '../Comman Widget/Phone_Picture';
 import { SaleButton } from '../Comman Widget/Sale_Button';
-import { colors } from '../platform/colors';
 import type { ScreenProps } from '../navigation/types';
+import { colors } from '../platform/colors';
 
 // The quote is fixed for now: the same storage and amount for every model.
 export const QUOTED_STORAGE = '512GB';

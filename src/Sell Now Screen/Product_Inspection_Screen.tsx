@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
 import { SaleButton } from '../Comman Widget/Sale_Button';
-import { colors } from '../platform/colors';
 import type { ScreenProps } from '../navigation/types';
+import { colors } from '../platform/colors';
 
 const ANSWERS = ['Yes', 'No'] as const;
 

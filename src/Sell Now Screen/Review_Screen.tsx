@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummary } from '../Comman Widget/Device_Summary';
 import { SaleButton } from '../Comman Widget/Sale_Button';
-import { colors } from '../platform/colors';
 import type { ScreenProps } from '../navigation/types';
+import { colors } from '../platform/colors';
 
 /** The fixed summary of the device and its evaluation, and the way on to sign-in. */
 export function ReviewScreen({ navigation }: ScreenProps<'ReviewScreen'>) {

@@ -7,8 +7,8 @@ import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import { SelectionGrid, type CatalogueEntry } from '../Comman Widget/Selection_Tile';
-import { colors } from '../platform/colors';
 import type { ScreenProps } from '../navigation/types';
+import { colors } from '../platform/colors';
 
 export const BELONGINGS: readonly CatalogueEntry[] = [
   { name: 'Box with same IMEI', image: 'assets/box_with_same.jpg' },

@@ -5,7 +5,7 @@ import { Gesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Button } from 'react-native-paper';
 
-import { AppProviders } from '../app/AppRoot';
+import { AppProviders } from '../root/AppRoot';
 import { SHEET_CONTENT_BOX } from '../test-sheet';
 import { advance, pageTitle, pressSystemBack, renderApp, settle, type User } from '../test-utils';
 

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AppProviders } from '../app/AppRoot';
+import { AppProviders } from '../root/AppRoot';
 import { advance, settle } from '../test-utils';
 
 import { AUTO_PLAY_MS, Carousel, SLIDE_MS } from './Carousel';

@@ -91,6 +91,7 @@ export const Tappable = memo(function Tappable({
       if (!pressed || latest.current.disabled) return;
       pointerPressAt.current = event.timeStamp;
       touchPressed = event.pointerType === 'touch';
+      if (touchPressed) armGhostClickGuard();
       latest.current.onPress();
     };
     // After a finger's press the browser would still send its mouse events
@@ -173,6 +174,39 @@ export const Tappable = memo(function Tappable({
     </WebView>
   );
 });
+
+/**
+ * The click a finger's press would still send goes to whatever lies under the
+ * finger by then. Cancelling the touch's end stops it, unless the press has
+ * replaced the control itself (a menu that opens renders its anchor anew, and
+ * the touch then ends on a node that has left the page): the next click with
+ * no press of its own before it is dropped, wherever it lands.
+ */
+let ghostClickArmed = false;
+let ghostClickTimer: ReturnType<typeof setTimeout> | null = null;
+let ghostClickGuardInstalled = false;
+
+function armGhostClickGuard() {
+  if (typeof document === 'undefined') return;
+  if (!ghostClickGuardInstalled) {
+    ghostClickGuardInstalled = true;
+    // A new press of the finger or the mouse: its click is its own.
+    document.addEventListener('pointerdown', () => (ghostClickArmed = false), true);
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (!ghostClickArmed) return;
+        ghostClickArmed = false;
+        event.preventDefault();
+        event.stopPropagation();
+      },
+      true,
+    );
+  }
+  ghostClickArmed = true;
+  if (ghostClickTimer !== null) clearTimeout(ghostClickTimer);
+  ghostClickTimer = setTimeout(() => (ghostClickArmed = false), CLICK_AFTER_PRESS_MS);
+}
 
 // The browser's click follows the finger's release by a frame or two; one
 // that comes later than this is a click of its own.

@@ -76,11 +76,6 @@ type PageEnterProps = { revealed: boolean; onEntered?: () => void; children: Rea
 function PageEnter({ revealed, onEntered, children }: PageEnterProps) {
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(revealed ? 1 : 0));
-  // Touch and focus reach the app once it has slid in. Letting them in is a
-  // style change for every element of the app, so it waits for the slide's
-  // end instead of weighing on its first frame; nobody can aim at a page
-  // while it slides anyway.
-  const [entered, setEntered] = useState(revealed);
   useEffect(() => {
     if (!revealed) return;
     Animated.timing(progress, {
@@ -89,25 +84,25 @@ function PageEnter({ revealed, onEntered, children }: PageEnterProps) {
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
-      if (!finished) return;
-      setEntered(true);
-      onEntered?.();
+      if (finished) onEntered?.();
     });
   }, [progress, revealed, onEntered]);
-  // In a browser, aria-hidden alone leaves the hidden controls reachable with
-  // Tab; inert takes them out of focus order as well until the hand-over.
+  // Touch and focus reach the app from the hand-over on: a tap on the bar
+  // while the shell slides in is a tap like any other. In a browser,
+  // aria-hidden alone leaves the hidden controls reachable with Tab; inert
+  // takes them out of focus order as well until then.
   const layer = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = layer.current as unknown as HTMLElement | null;
-    node?.toggleAttribute('inert', !entered);
-  }, [entered]);
+    node?.toggleAttribute('inert', !revealed);
+  }, [revealed]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   return (
     <Animated.View
       ref={layer}
       style={[styles.layer, { transform: [{ translateX }] }]}
-      pointerEvents={entered ? 'auto' : 'none'}
+      pointerEvents={revealed ? 'auto' : 'none'}
       aria-hidden={!revealed}
       importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
     >
