@@ -27,7 +27,7 @@ import { pictures as brands } from './pictures/brands.mjs';
 import { pictures as cities } from './pictures/cities.mjs';
 import { pictures as defects } from './pictures/defects.mjs';
 import { pictures as devices } from './pictures/devices.mjs';
-import { drawIcon, ICON_NAMES, ICON_SIZE, pictures as icons } from './pictures/icons.mjs';
+import { drawIcon, ICON_NAMES, iconSize, pictures as icons } from './pictures/icons.mjs';
 import { encodePalettePng } from './pictures/palette-png.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -228,9 +228,10 @@ async function renderIcons() {
     if (f.endsWith('.png') && !wanted.has(f)) rmSync(path.join(ICONS_DIR, f));
   }
   for (const name of ICON_NAMES) {
-    const canvas = createCanvas(ICON_SIZE, ICON_SIZE);
+    const size = iconSize(name);
+    const canvas = createCanvas(size, size);
     const ctx = canvas.getContext('2d');
-    ctx.scale(ICON_SIZE / 96, ICON_SIZE / 96);
+    ctx.scale(size / 96, size / 96);
     drawIcon(ctx, name);
     writeFileSync(path.join(ICONS_DIR, `${name}.png`), await canvas.encode('png'));
   }

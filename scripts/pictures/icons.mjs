@@ -39,8 +39,15 @@ export const ICON_NAMES = [
   'minus-circle-outline',
 ];
 
-// UI icons are shown at 28 × 28 at most.
-export const ICON_SIZE = 56;
+// UI icons are drawn at twice the smallest size they are shown at (24 × 24
+// for most), so that no file is larger than twice what it is shown at.
+const ICON_SIZE = 48;
+const SMALLER_ICONS = { check: 36, star: 36, 'chevron-right': 40, 'map-marker': 44 };
+
+/** The side of an icon's file, in pixels. */
+export function iconSize(name) {
+  return SMALLER_ICONS[name] ?? ICON_SIZE;
+}
 
 // One UI icon, by its Material Design Icons name ('arrow-left'), white on a 96×96 canvas.
 export function drawIcon(ctx, name) {
