@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -41,6 +41,15 @@ export const DefectGroupBlock = memo(function DefectGroupBlock({
         : undefined,
     [expanded, restShown],
   );
+  // Speed: a closed group's grid is built in a task of its own after the
+  // page has been drawn, not in the frame that shows the page; the groups'
+  // headers are what the page first shows.
+  const [gridBuilt, setGridBuilt] = useState(expanded);
+  useEffect(() => {
+    if (gridBuilt) return undefined;
+    const timer = setTimeout(() => setGridBuilt(true), 0);
+    return () => clearTimeout(timer);
+  }, [gridBuilt]);
   const toggleExpanded = useCallback(() => {
     if (expanded) setRestShown(false);
     onToggleExpanded(key);
@@ -68,13 +77,15 @@ export const DefectGroupBlock = memo(function DefectGroupBlock({
       </View>
       {/* Kept mounted while collapsed, so that opening a group only shows it. */}
       <View style={expanded ? styles.grid : styles.collapsed}>
-        <SelectionGrid
-          entries={defects}
-          selected={selected}
-          onToggle={toggleDefect}
-          shape="defect"
-          firstRowOnly={!restShown}
-        />
+        {gridBuilt || expanded ? (
+          <SelectionGrid
+            entries={defects}
+            selected={selected}
+            onToggle={toggleDefect}
+            shape="defect"
+            firstRowOnly={!restShown}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -226,13 +226,21 @@ const Card = memo(
       };
     }, [motion, route.key, onArrived, options?.animation]);
 
+    // A page that is not on top is inert: out of the accessibility tree and of
+    // the focus order. Unlike aria-hidden, inert also lets go of a focus left
+    // inside it (the covered page's title), which the browser would otherwise
+    // refuse to hide.
+    useLayoutEffect(() => {
+      const node = ref.current as unknown as HTMLElement | null;
+      node?.toggleAttribute?.('inert', !focused);
+    }, [focused]);
+
     return (
       <View
         ref={ref}
         // The page's focus finds its title by this (see pageFocus.web.ts).
         id={pageElementId(route.key)}
         style={[styles.card, options?.cardStyle, !shown && styles.hidden]}
-        aria-hidden={!focused}
         // A covered page lies under an opaque one and needs no change of its
         // own, which would restyle every element of it; a page on its way out
         // lets taps through to the page it uncovers.
