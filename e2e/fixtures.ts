@@ -133,7 +133,11 @@ export async function startApp(page: Page): Promise<void> {
   // The splash page, whose hand-over timer starts as it is built.
   await expect(page.getByRole('img', { name: 'Trevalon' }).first()).toBeVisible();
   await page.clock.fastForward(SPLASH_MS);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const home = page.getByRole('tab', { name: 'Home' });
+  await expect(home).toBeVisible();
+  // The shell slides in over the splash page; it is in place once its bar
+  // starts at the left edge.
+  await expect.poll(async () => Math.round((await home.boundingBox())?.x ?? -1)).toBe(0);
   await pageAtRest(page);
 }
 

@@ -226,13 +226,20 @@ const Card = memo(
       };
     }, [motion, route.key, onArrived, options?.animation]);
 
-    // A page that is not on top is inert: out of the accessibility tree and of
-    // the focus order. Unlike aria-hidden, inert also lets go of a focus left
-    // inside it (the covered page's title), which the browser would otherwise
-    // refuse to hide.
+    // A page that is not on top is hidden from assistive technology. A focus
+    // left inside it (the covered page's title) is let go first: the browser
+    // refuses to hide an element that holds the focus. The page on top takes
+    // the focus on its own title (pageFocus.web.ts).
     useLayoutEffect(() => {
       const node = ref.current as unknown as HTMLElement | null;
-      node?.toggleAttribute?.('inert', !focused);
+      if (!node?.setAttribute) return;
+      if (focused) {
+        node.removeAttribute('aria-hidden');
+        return;
+      }
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && node.contains(active)) active.blur();
+      node.setAttribute('aria-hidden', 'true');
     }, [focused]);
 
     return (
