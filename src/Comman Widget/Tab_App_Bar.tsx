@@ -6,17 +6,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootNavigation } from '../navigation/types';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
+import { usePageTitle } from '../platform/pageFocus';
 import { useSnack } from '../platform/snack';
 import { Tappable } from '../platform/Tappable';
 
 export const NOTIFICATION_MESSAGE = 'You have no new notification!';
 export const NOTIFICATION_MS = 4000;
+const TAB_TITLE = 'Ahmedabad';
 
 /** The app bar of the Home, Sell Now and My Account tabs. */
 export function TabAppBar() {
   const navigation = useNavigation<RootNavigation>();
   const showSnack = useSnack();
   const { top } = useSafeAreaInsets();
+  // What a screen reader announces when a shell arrives or is uncovered.
+  usePageTitle(TAB_TITLE);
 
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
@@ -34,7 +38,7 @@ export function TabAppBar() {
         <View style={styles.title}>
           <AppIcon name="map-marker" size={22} color={colors.darkTeal} />
           <Text style={styles.titleText} role="heading">
-            Ahmedabad
+            {TAB_TITLE}
           </Text>
         </View>
         <IconButton

@@ -9,6 +9,9 @@ import { SaleButton } from '../Comman Widget/Sale_Button';
 import { SelectionGrid, type CatalogueEntry } from '../Comman Widget/Selection_Tile';
 import type { ScreenProps } from '../navigation/types';
 import { colors } from '../platform/colors';
+import { usePageTitle } from '../platform/pageFocus';
+
+const BELONGINGS_TITLE = 'Select belongings you have';
 
 export const BELONGINGS: readonly CatalogueEntry[] = [
   { name: 'Box with same IMEI', image: 'assets/box_with_same.jpg' },
@@ -28,6 +31,8 @@ export function SelectBelongigsYouHaveScreen({
   navigation,
 }: ScreenProps<'SelectBelongigsYouHaveScreen'>) {
   const { bottom } = useSafeAreaInsets();
+  // Its title stands in the page, not in the app bar.
+  usePageTitle(BELONGINGS_TITLE);
   const { showModelBottomSheet, sheet } = useDeviceSummarySheet('questionnaire');
   const [selectedBelongings, setSelectedBelongings] = useState<ReadonlySet<string>>(
     () => new Set(),
@@ -61,7 +66,7 @@ export function SelectBelongigsYouHaveScreen({
       <BackAppBar actions={<DeviceSummaryButton onPress={showModelBottomSheet} />} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
         <Text style={styles.heading} role="heading">
-          Select belongings you have
+          {BELONGINGS_TITLE}
         </Text>
         <Text style={styles.line}>You can select more than one</Text>
         <SelectionGrid
