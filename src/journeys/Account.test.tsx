@@ -3,9 +3,9 @@
 // page's back arrow, back to the tab as it was.
 import { screen, type userEvent } from '@testing-library/react-native';
 
-import { pageTitle, renderApp, settle } from '../test-utils';
+import { pageTitle, settle } from '../test-utils';
 
-import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
+import { androidJourneys, pressHardwareBack } from './hardwareBack';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -58,21 +58,13 @@ const LEAVE = [
 ];
 
 describe('the account pages on Android', () => {
-  let disconnect: () => void;
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    disconnect?.();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const journey = androidJourneys();
 
   describe.each(LEAVE)('left with $way', ({ leave }) => {
     it.each(PAGES)(
       '"$tile" opens $shows above the tab, and leaving it shows the tab again',
       async ({ tile, inLegals, shows, read }) => {
-        const { user } = await renderApp();
-        disconnect = connectHardwareBack();
-        const exitApp = watchAppExit();
+        const { user, exitApp } = await journey.start();
         await user.press(screen.getByRole('tab', { name: 'My Account' }));
         expect(screen.getByText('Please Login/SignUp')).toBeOnTheScreen();
         if (inLegals) await user.press(button('Legals'));

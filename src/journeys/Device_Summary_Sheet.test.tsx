@@ -7,9 +7,9 @@ import { Gesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SHEET_CONTENT_BOX } from '../test-sheet';
-import { advance, renderApp, settle } from '../test-utils';
+import { advance, settle } from '../test-utils';
 
-import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
+import { androidJourneys, pressHardwareBack } from './hardwareBack';
 
 jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetHostingContainer', () => ({
   BottomSheetHostingContainer: jest.requireActual('../test-sheet').MeasuredHostingContainer,
@@ -77,23 +77,14 @@ const WAYS = [
 ];
 
 describe('the device summary sheet on Android', () => {
-  let disconnect: () => void;
+  const journey = androidJourneys();
   beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     tagDrags = false;
     tagSheetDrags();
   });
-  afterEach(() => {
-    disconnect?.();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
 
   it.each(WAYS)('closes on $way, and the next back press leaves the page', async ({ close }) => {
-    const { user } = await renderApp();
-    disconnect = connectHardwareBack();
-    const exitApp = watchAppExit();
+    const { user, exitApp } = await journey.start();
     await walkToCallCheck(user);
     expect(screen.queryByText('Product Warranty')).not.toBeOnTheScreen();
 

@@ -4,29 +4,18 @@
 // it was left.
 import { screen, within } from '@testing-library/react-native';
 
-import { pageTitle, renderApp, settle } from '../test-utils';
+import { pageTitle, settle } from '../test-utils';
 
-import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
+import { androidJourneys, pressHardwareBack } from './hardwareBack';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const centredOffer = () => screen.getByLabelText(/^Offer \d of 8: /);
 
 describe('a Home offer on Android', () => {
-  let disconnect: () => void;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    disconnect?.();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const journey = androidJourneys();
 
   it("opens the offered phone's variant page, and the road goes on with that phone", async () => {
-    const { user } = await renderApp();
-    disconnect = connectHardwareBack();
-    const exitApp = watchAppExit();
+    const { user, exitApp } = await journey.start();
     expect(screen.getByText('Exciting Offers')).toBeOnTheScreen();
     expect(centredOffer()).toHaveAccessibleName('Offer 1 of 8: POCO c31');
 

@@ -3,9 +3,9 @@
 // person sees at every stop, on the real navigation stack.
 import { screen, type userEvent } from '@testing-library/react-native';
 
-import { advance, pageTitle, renderApp, settle } from '../test-utils';
+import { advance, pageTitle, settle } from '../test-utils';
 
-import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
+import { androidJourneys, pressHardwareBack } from './hardwareBack';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -148,21 +148,10 @@ const KEPT: Record<string, () => void> = {
 };
 
 describe('the sale road on Android', () => {
-  let disconnect: () => void;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    disconnect?.();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const journey = androidJourneys();
 
   it('walks from the Sell Now tab to sign-in, and the back button walks it back', async () => {
-    const { user } = await renderApp();
-    disconnect = connectHardwareBack();
-    const exitApp = watchAppExit();
+    const { user, exitApp } = await journey.start();
     await user.press(screen.getByRole('tab', { name: 'Sell Now' }));
 
     for (const stop of ROAD) {

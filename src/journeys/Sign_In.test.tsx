@@ -4,9 +4,9 @@
 // back rule under the phone's back button.
 import { screen } from '@testing-library/react-native';
 
-import { advance, pageTitle, renderApp, settle } from '../test-utils';
+import { advance, pageTitle, settle } from '../test-utils';
 
-import { connectHardwareBack, pressHardwareBack, watchAppExit } from './hardwareBack';
+import { androidJourneys, pressHardwareBack } from './hardwareBack';
 
 const EXIT_MESSAGE = 'Press Back button again to Exit';
 
@@ -17,19 +17,11 @@ function expectShell() {
 }
 
 describe('signing in on Android', () => {
-  let disconnect: () => void;
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    disconnect?.();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const journey = androidJourneys();
 
   /** Starts the app and opens the sign-in page from the Home tab's "Sign In". */
   async function openSignIn() {
-    const { user } = await renderApp();
-    disconnect = connectHardwareBack();
-    const exitApp = watchAppExit();
+    const { user, exitApp } = await journey.start();
     await user.press(screen.getByRole('button', { name: 'Sign In' }));
     await settle();
     expect(pageTitle('Login With OTP')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { installSystemBack } from '../platform/systemBack';
+import { renderApp } from '../test-utils';
 
 /**
  * Connects the app's back handling to BackHandler the way the app root does
@@ -25,4 +26,30 @@ export async function pressHardwareBack(): Promise<void> {
   await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
+}
+
+/**
+ * For a block of journeys: fake timers and quiet console lines in each test,
+ * and `start`, which renders the app with the phone's back button connected
+ * (disconnected again after the test) and watches for the app closing itself.
+ */
+export function androidJourneys() {
+  let disconnect: (() => void) | null = null;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    disconnect?.();
+    disconnect = null;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    start: async () => {
+      const app = await renderApp();
+      disconnect = connectHardwareBack();
+      return { ...app, exitApp: watchAppExit() };
+    },
+  };
 }
