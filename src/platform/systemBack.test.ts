@@ -1,4 +1,11 @@
-import { addBackHandler, dispatchSystemBack, setDefaultBackAction } from './systemBack';
+import { Platform } from 'react-native';
+
+import {
+  addBackHandler,
+  dispatchSystemBack,
+  installSystemBack,
+  setDefaultBackAction,
+} from './systemBack';
 
 describe('system back', () => {
   afterEach(() => setDefaultBackAction(() => false));
@@ -31,5 +38,95 @@ describe('system back', () => {
 
   it('lets the press through when nothing holds it', () => {
     expect(dispatchSystemBack()).toBe(false);
+  });
+});
+
+/**
+ * A browser's history as the app sees it: entries with their states, Back
+ * presses that the browser aims at an entry and then lands on, and the
+ * popstate event that tells the page.
+ */
+function fakeBrowser() {
+  const entries: unknown[] = [null];
+  let index = 0;
+  const listeners = new Set<(event: { state: unknown }) => void>();
+  const land = (target: number) => {
+    index = Math.max(0, target);
+    for (const listener of [...listeners]) listener({ state: entries[index] });
+  };
+  const window = {
+    history: {
+      get state() {
+        return entries[index];
+      },
+      pushState(state: unknown) {
+        entries.splice(index + 1, entries.length, state);
+        index += 1;
+      },
+      go(delta: number) {
+        land(index + delta);
+      },
+    },
+    addEventListener: (_: string, listener: (event: { state: unknown }) => void) =>
+      listeners.add(listener),
+    removeEventListener: (_: string, listener: (event: { state: unknown }) => void) =>
+      listeners.delete(listener),
+  };
+  return {
+    window,
+    /** The Back button: the browser aims at the entry below the current one. */
+    aimBack: () => index - 1,
+    land,
+    pressBack: () => land(index - 1),
+  };
+}
+
+describe('the browser Back button', () => {
+  let browser: ReturnType<typeof fakeBrowser>;
+  let uninstall: () => void;
+  const presses: string[] = [];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    browser = fakeBrowser();
+    (globalThis as { window?: unknown }).window = browser.window;
+    presses.length = 0;
+    setDefaultBackAction(() => {
+      presses.push('back');
+      return true;
+    });
+    uninstall = installSystemBack();
+  });
+
+  afterEach(() => {
+    uninstall();
+    delete (globalThis as { window?: unknown }).window;
+    setDefaultBackAction(() => false);
+    jest.useRealTimers();
+  });
+
+  it('runs one back action for each press, also after the cushion is topped up', () => {
+    for (let press = 1; press <= 3; press += 1) {
+      browser.pressBack();
+      jest.advanceTimersByTime(300);
+    }
+    expect(presses).toEqual(['back', 'back', 'back']);
+  });
+
+  it('runs presses that arrive together one at a time', () => {
+    browser.land(browser.aimBack() - 2); // three presses in one popstate
+    expect(presses).toHaveLength(1);
+    jest.advanceTimersByTime(100);
+    expect(presses).toHaveLength(3);
+  });
+
+  it('counts a press aimed just before a top-up as one press', () => {
+    browser.pressBack();
+    const aimed = browser.aimBack(); // the next press is on its way...
+    jest.advanceTimersByTime(300); // ...when the app tops its cushion up
+    browser.land(aimed);
+    jest.advanceTimersByTime(300);
+    expect(presses).toEqual(['back', 'back']);
   });
 });

@@ -41,6 +41,9 @@ export function dispatchSystemBack(): boolean {
  *
  * The cushion is topped up only once the presses have stopped: an entry
  * pushed while the browser still has Back presses queued can cancel them.
+ * A press the browser aimed just before a top-up still lands on the entry it
+ * aimed at, below the ones just pushed: it is counted from where the top-up
+ * began, not from its top, so that it is not taken for several presses.
  */
 const GUARD = 'back-guard';
 const CUSHION = 16;
@@ -72,7 +75,10 @@ export function installSystemBack(): () => void {
   const history = window.history;
   let depth = depthOf(history.state);
   const top = depth + CUSHION;
+  // Where the last top-up began, until the next Back press arrives.
+  let toppedUpFrom: number | null = null;
   const topUp = () => {
+    if (depth < top) toppedUpFrom = depth;
     while (depth < top) {
       depth += 1;
       history.pushState({ trevalon: GUARD, depth } satisfies GuardState, '');
@@ -100,7 +106,9 @@ export function installSystemBack(): () => void {
   const onPopState = (event: PopStateEvent) => {
     if (leaving) return;
     const now = depthOf(event.state);
-    const presses = depth - now;
+    const from = toppedUpFrom !== null && now < toppedUpFrom ? toppedUpFrom : depth;
+    const presses = from - now;
+    toppedUpFrom = null;
     depth = now;
     if (presses > 0) {
       pending += presses;
