@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/types';
 import { registerUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
@@ -60,6 +60,18 @@ describe('BottomNavigationScreen', () => {
     expect(screen.getByDisplayValue('pixel')).toBeOnTheScreen();
     await user.press(screen.getByRole('tab', { name: 'Social' }));
     await user.press(screen.getByRole('tab', { name: 'Sell Now' }));
+    expect(screen.queryByDisplayValue('pixel')).not.toBeOnTheScreen();
+  });
+
+  it('builds a tab afresh when it is left and chosen again within a frame', async () => {
+    const { user } = await renderApp();
+    await user.press(screen.getByRole('tab', { name: 'Sell Now' }));
+    await user.type(screen.getByLabelText('Search for products'), 'pixel');
+    // Two switches, each rendered, before any frame is drawn.
+    await fireEvent.press(screen.getByRole('tab', { name: 'Social' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sell Now' }));
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Sell Now' })).toBeSelected();
     expect(screen.queryByDisplayValue('pixel')).not.toBeOnTheScreen();
   });
 

@@ -52,14 +52,23 @@ export function BottomNavigationScreen({
   );
   // The tab left is thrown away and built afresh, hidden, two frames after
   // the switch: the tap's own frame only shows the tab chosen.
+  // A rebuild is not cancelled by the next switch (a tab left and chosen again
+  // within those frames is still built afresh), only when the shell goes.
   const shownTab = useRef(selectedIndex);
+  const rebuilds = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = rebuilds.current;
+    return () => pending.forEach((cancel) => cancel());
+  }, []);
   useEffect(() => {
     const left = shownTab.current;
     shownTab.current = selectedIndex;
-    if (left === selectedIndex) return undefined;
-    return inFrameAfterNext(() =>
-      setLeftCounts((counts) => counts.map((count, tab) => (tab === left ? count + 1 : count))),
-    );
+    if (left === selectedIndex) return;
+    const cancel = inFrameAfterNext(() => {
+      rebuilds.current.delete(cancel);
+      setLeftCounts((counts) => counts.map((count, tab) => (tab === left ? count + 1 : count)));
+    });
+    rebuilds.current.add(cancel);
   }, [selectedIndex]);
 
   const shellBack = useMemo<ShellBack>(
