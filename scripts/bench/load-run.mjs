@@ -23,6 +23,8 @@ export const LONG_TASK_MS = 50;
 const TAP_EVERY_MS = 50;
 /** The tab tapped at the start: one that is not selected when the shell comes. */
 const FIRST_TAB = 'My Account';
+/** The tab a new shell shows. */
+const SHELL_TAB = 'Home';
 
 /** Fetches before the first contentful paint, grouped the way the budget counts them. */
 function firstPaintFetches() {
@@ -81,7 +83,8 @@ function startMoments() {
 /**
  * From the "enter navigation" line on, taps the tab every TAP_EVERY_MS where it
  * was last seen on screen (before the shell is revealed a touch lands on the
- * splash page) until the tab is selected. Where the tab is, and whether it is
+ * splash page) until a tap has switched the tab (to this one, or to the
+ * neighbour that slid under the finger). Where the tab is, and whether it is
  * selected yet, is asked of the page beside the taps, so that a busy page
  * delays that answer and not the taps.
  */
@@ -93,7 +96,7 @@ export async function tapUntilHandled(page, cdp, enterNavigation) {
       waited = setTimeout(() => fail(new Error('no "enter navigation" line within 45 s')), 45_000);
     }),
   ]).finally(() => clearTimeout(waited));
-  await page.evaluate((name) => window.__bench.watchTab(name), FIRST_TAB);
+  await page.evaluate((name) => window.__bench.watchTab(name), SHELL_TAB);
   const state = { point: null, handled: false };
   const deadline = Date.now() + 15_000;
   const watching = (async () => {
