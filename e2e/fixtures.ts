@@ -5,25 +5,19 @@ import { mkdirSync } from 'node:fs';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import libraryLines from './library-console-lines.json';
+
 type Watch = { problems: string[]; dialled: string[] };
 
 export const SPLASH_MS = 5000;
 
 /**
- * The only console warnings and errors a test may hear: lines that a library
- * prints and the app cannot silence. Each names its library and why it is
- * allowed. Everything else fails the test.
+ * The console lines of libraries that the page may print, each with the
+ * library and why (shared with the benchmark, which leaves them out of its
+ * page problems). Any other warning or error fails the test.
  */
-export const ALLOWED_CONSOLE: readonly { library: string; why: string; line: RegExp }[] = [
-  {
-    library: 'react-native-paper (TextInput), through react-native-web',
-    why:
-      "Paper's text field animates its label and outline with useNativeDriver: true on every " +
-      'platform; a browser has no native animation driver, and react-native-web says so once ' +
-      'per load before running the same animation in JavaScript.',
-    line: /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
-  },
-];
+export const ALLOWED_CONSOLE: readonly { library: string; why: string; line: RegExp }[] =
+  libraryLines.map(({ library, why, line }) => ({ library, why, line: new RegExp(line) }));
 
 function allowed(text: string): boolean {
   return ALLOWED_CONSOLE.some(({ line }) => line.test(text));

@@ -1,10 +1,17 @@
 // Debian's Chromium through playwright-core, a phone-sized touch context per
 // run, and the throttling of Lighthouse's mobile profile through the devtools protocol.
+import { readFileSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
 
 import { ANDROID_CHROME, CHROMIUM_ARGS, PHONE_VIEWPORT, findChromium } from '../chromium.mjs';
 
 import { installProbes } from './probes.mjs';
+
+/** The library console lines that are named and allowed, with their reasons, in one list. */
+const LIBRARY_LINES = JSON.parse(
+  readFileSync(new URL('../../e2e/library-console-lines.json', import.meta.url), 'utf8'),
+).map(({ line }) => new RegExp(line));
 
 /** Lighthouse's mobile profile: a mid-range phone on a slow 4G link. */
 export const MOBILE = {
@@ -47,10 +54,11 @@ export async function openPage(browser, { network = true, probes = true } = {}) 
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    // A warning in the console is a fault to mend, as an error is.
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`console ${message.type()}: ${message.text()}`);
-    }
+    // A warning in the console is a fault to mend, as an error is, unless it
+    // is one of the named library lines that the browser suite allows too.
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    if (LIBRARY_LINES.some((line) => line.test(message.text()))) return;
+    problems.push(`console ${message.type()}: ${message.text()}`);
   });
   return {
     context,
