@@ -156,17 +156,25 @@ function layoutFor(
   if (gridWidth === null || gridWidth <= 0 || widestWord === null) {
     return { columns: TILES_PER_ROW, scale: 1 };
   }
-  for (let columns = TILES_PER_ROW; columns >= 1; columns -= 1) {
-    const tile = (gridWidth * (100 - GAP_SHARE * (columns - 1))) / 100 / columns;
-    const scale = shrinkToFit(widestWord, tile - TILE_CHROME);
-    if (scale >= LEAST_SCALE || columns === 1) return { columns, scale };
+  const scaleAt = (columns: number) =>
+    shrinkToFit(widestWord, (gridWidth * tileShare(columns)) / 100 - TILE_CHROME);
+  for (let columns = TILES_PER_ROW; columns > 1; columns -= 1) {
+    const scale = scaleAt(columns);
+    if (scale >= LEAST_SCALE) return { columns, scale };
   }
-  return { columns: 1, scale: 1 };
+  return { columns: 1, scale: scaleAt(1) };
 }
 
-/** Three tiles and two gaps fill the row: 3 × 31.5% + 2 × 2.75%. */
+/**
+ * A tile's share of the grid's width, in percent: the tiles of a row and the
+ * gaps between them fill it (three: 3 × 31.5% + 2 × 2.75%).
+ */
+function tileShare(columns: number): number {
+  return (100 - GAP_SHARE * (columns - 1)) / columns;
+}
+
 function tileWidth(columns: number): DimensionValue {
-  return `${(100 - GAP_SHARE * (columns - 1)) / columns}%`;
+  return `${tileShare(columns)}%`;
 }
 
 const GAP = `${GAP_SHARE}%` as const;

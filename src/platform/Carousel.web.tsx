@@ -61,7 +61,11 @@ function faceAt(p: number, pull: number): string {
  * starts to come in at the right edge (0) to the moment it has left at the
  * left edge (1); it is centred half-way.
  */
-function parallaxKeyframes(width: number, itemWidth: number, pull: number): Keyframe[] {
+function parallaxKeyframes(
+  width: number,
+  itemWidth: number,
+  pull: number,
+): { offset: number; transform: string }[] {
   const range = width + itemWidth;
   const farthest = range / (2 * itemWidth);
   const marks = farthest > 1 ? [farthest, 1, 0, -1, -farthest] : [1, 0, -1];
@@ -85,7 +89,7 @@ function parallaxAnimation(width: number, itemWidth: number, pull: number): stri
   if (name === undefined) {
     name = `trevalon-parallax-${parallaxNames.size}`;
     const frames = parallaxKeyframes(width, itemWidth, pull)
-      .map((frame) => `${(frame.offset as number) * 100}% { transform: ${String(frame.transform)}; }`)
+      .map(({ offset, transform }) => `${offset * 100}% { transform: ${transform}; }`)
       .join(' ');
     const sheet = document.createElement('style');
     sheet.textContent = `@keyframes ${name} { ${frames} }`;
