@@ -43,8 +43,7 @@ const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const SNAP = 'x mandatory';
 
 /** Scroll-driven animations, where the browser has them. */
-const scrollDriven =
-  typeof CSS !== 'undefined' && CSS.supports('animation-timeline', 'view(x)');
+const scrollDriven = typeof CSS !== 'undefined' && CSS.supports('animation-timeline', 'view(x)');
 
 /**
  * The parallax look of an item `p` items right of the centre (negative on the
@@ -228,7 +227,8 @@ export function Carousel<T>({
     const at = node.scrollLeft / itemWidth;
     const centre = Math.round(at);
     if (Math.abs(at - centre) * itemWidth > 1) return false;
-    if (centre - count < 0 || centre + count >= PLACES) centreOn(itemAt(centre, base.current, count));
+    if (centre - count < 0 || centre + count >= PLACES)
+      centreOn(itemAt(centre, base.current, count));
     else deal(centre);
     return true;
   }, [centreOn, count, deal, element, itemWidth]);
