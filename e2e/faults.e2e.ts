@@ -684,10 +684,13 @@ test.describe('fifty stacked shells', () => {
     // Back: the brand page, then the top shell (its back rule), then the pages beneath it
     await browserBack(page);
     await expectAlone(page, SHOWN.sellNow(page));
-    // two presses well within 2 s (queries over fifty shells' pages take their time,
-    // so the message is not waited for in between)
+    // two presses well within 2 s: the clock holds still between them, as the
+    // browser's own work over fifty shells' pages may take longer than a person's
+    // two presses (the message is not waited for in between)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await browserBack(page);
     await browserBack(page);
+    await page.clock.resume();
     await expectAlone(page, SHOWN.pin(page));
     await browserBack(page);
     await expectAlone(page, SHOWN.otp(page));

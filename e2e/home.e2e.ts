@@ -92,6 +92,19 @@ test.describe('the Home tab', () => {
     await expect(banner).toHaveAccessibleName('Banner 1 of 3');
   });
 
+  test('a carousel takes no step while another tab is shown', async ({ page }) => {
+    await startApp(page);
+    await expect(centred(page, 'Banner')).toHaveAccessibleName('Banner 1 of 3');
+    await page.getByRole('tab', { name: 'Sell Now' }).tap();
+    await expect(page.getByRole('tab', { name: 'Sell Now', selected: true })).toBeVisible();
+    await expect(centred(page, 'Banner')).toHaveCount(0);
+    await page.clock.runFor(2 * AUTO_PLAY_MS + SLIDE_MS);
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await expect(centred(page, 'Banner')).toHaveAccessibleName('Banner 1 of 3');
+    await page.clock.runFor(AUTO_PLAY_MS + SLIDE_MS);
+    await expect(centred(page, 'Banner')).toHaveAccessibleName('Banner 2 of 3');
+  });
+
   test('one variant for every offer card, kept under a pushed page and reset by a tab switch', async ({
     page,
   }) => {
