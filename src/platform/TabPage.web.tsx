@@ -2,44 +2,26 @@
 // showing it is a change of visibility, not a layout and a start of every effect on the page:
 // at CPU x4, a switch to Home went from a median input-to-next-paint of 304 to 136 ms
 // (tap to the frame with its content 249 to 93 ms), interleaved runs.
-import { Activity, useEffect, useState } from 'react';
+import { Activity } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PageShownContext } from './pageShown';
 import type { TabPageProps } from './TabPage';
 
-/** Runs when the browser has nothing else to do (or soon, where it cannot tell). */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
-}
-
 /**
  * One tab's page in the shell, in a browser. A page that is not on the screen
  * is invisible (neither drawn nor reached by a touch, the keyboard or a screen
  * reader) but keeps its layout and its effects; what runs by itself holds still
- * through `usePageShown`. A page built hidden is first put away, as React hides
- * (no layout, no effects), and made ready, laid out, when the browser is idle:
- * a new shell lays out and starts only the page it shows. A shell covered by
- * another page is put away whole, its effects and timers stopped.
+ * through `usePageShown`. A shell covered by another page is put away whole,
+ * its effects and timers stopped.
  *
  * (React's own hiding, `display: none`, throws the layout away: showing Home
  * again laid out and painted the whole page and started all its effects
  * inside the tap.)
  */
 export function TabPage({ shown, asleep, children }: TabPageProps) {
-  const [ready, setReady] = useState(shown);
-  useEffect(() => {
-    if (ready || asleep) return undefined;
-    return whenIdle(() => setReady(true));
-  }, [asleep, ready]);
-  const putAway = asleep || (!shown && !ready);
   return (
-    <Activity mode={putAway ? 'hidden' : 'visible'}>
+    <Activity mode={asleep ? 'hidden' : 'visible'}>
       <PageShownContext.Provider value={shown && !asleep}>
         <View style={[StyleSheet.absoluteFill, !shown && styles.invisible]}>{children}</View>
       </PageShownContext.Provider>
