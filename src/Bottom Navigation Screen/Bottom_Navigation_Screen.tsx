@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -14,7 +14,6 @@ import { inFrameAfterNext } from '../platform/afterFirstFrame';
 import { colors } from '../platform/colors';
 import { ShellBackContext, type ShellBack } from '../platform/shellBack';
 import { useSnackBottomInset } from '../platform/snack';
-import { TabPage } from '../platform/TabPage';
 import { SellNowScreen } from '../Sell Now Screen/Sell_Now_Screen';
 import { SocialScreen } from '../Social Screen/Social_Screen';
 
@@ -86,19 +85,18 @@ export function BottomNavigationScreen({
   );
 
   // Speed: every tab's page is built ahead, hidden, so that showing a tab
-  // reveals a page that is there instead of building it inside the tap (the
-  // first switch to Sell Now was a median of 240 ms from touch to paint at
-  // CPU x4). Leaving a tab throws its page away and builds a fresh one, hidden.
+  // only reveals a page that is there and starts its effects, instead of
+  // building it inside the tap. Leaving a tab throws its page away and builds
+  // a fresh one, hidden, at the lowest priority. A hidden page runs no effects.
   const tabPages = useMemo(
     () =>
       pageElements.map((element, index) => (
-        <TabPage
+        <Activity
           key={`${index}-${leftCounts[index]}`}
-          shown={index === selectedIndex}
-          asleep={asleep}
+          mode={!asleep && index === selectedIndex ? 'visible' : 'hidden'}
         >
           {element}
-        </TabPage>
+        </Activity>
       )),
     [asleep, leftCounts, selectedIndex],
   );
@@ -107,7 +105,9 @@ export function BottomNavigationScreen({
     <View style={styles.page}>
       <SafeAreaInsetsContext.Provider value={pageInsets}>
         <ShellBackContext.Provider value={shellBack}>
-          <View style={styles.body}>{tabPages}</View>
+          <View style={styles.body}>
+            {tabPages}
+          </View>
         </ShellBackContext.Provider>
       </SafeAreaInsetsContext.Provider>
       <BottomBar
