@@ -1,4 +1,4 @@
-import { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -14,6 +14,7 @@ import { inFrameAfterNext } from '../platform/afterFirstFrame';
 import { colors } from '../platform/colors';
 import { ShellBackContext, type ShellBack } from '../platform/shellBack';
 import { useSnackBottomInset } from '../platform/snack';
+import { TabPage } from '../platform/TabPage';
 import { SellNowScreen } from '../Sell Now Screen/Sell_Now_Screen';
 import { SocialScreen } from '../Social Screen/Social_Screen';
 
@@ -23,6 +24,7 @@ import { useCoveredByShell } from './Covered_Shell';
 import { useMakePhoneCall } from './Help_Call';
 
 const pages: readonly ComponentType[] = [HomeScreen, SellNowScreen, MyAccountScreen, SocialScreen];
+const HOME_INDEX = 0;
 // Speed: the same element each time, so that a switch only shows and hides
 // pages and renders none of them again: at CPU x4 a switch's input-to-next-paint
 // went from a median of 224 to 176 ms to Home, 144 to 104 ms to My Account.
@@ -87,16 +89,20 @@ export function BottomNavigationScreen({
   // Speed: every tab's page is built ahead, hidden, so that showing a tab
   // only reveals a page that is there and starts its effects, instead of
   // building it inside the tap. Leaving a tab throws its page away and builds
-  // a fresh one, hidden, at the lowest priority. A hidden page runs no effects.
+  // a fresh one, hidden, at the lowest priority. In a browser Home, the
+  // costliest page to lay out, stays laid out while hidden; the others do
+  // not, since all of them laid out made the hand-over from the splash slow.
   const tabPages = useMemo(
     () =>
       pageElements.map((element, index) => (
-        <Activity
+        <TabPage
           key={`${index}-${leftCounts[index]}`}
-          mode={!asleep && index === selectedIndex ? 'visible' : 'hidden'}
+          shown={index === selectedIndex}
+          asleep={asleep}
+          keptLaidOut={index === HOME_INDEX}
         >
           {element}
-        </Activity>
+        </TabPage>
       )),
     [asleep, leftCounts, selectedIndex],
   );
@@ -105,9 +111,7 @@ export function BottomNavigationScreen({
     <View style={styles.page}>
       <SafeAreaInsetsContext.Provider value={pageInsets}>
         <ShellBackContext.Provider value={shellBack}>
-          <View style={styles.body}>
-            {tabPages}
-          </View>
+          <View style={styles.body}>{tabPages}</View>
         </ShellBackContext.Provider>
       </SafeAreaInsetsContext.Provider>
       <BottomBar

@@ -9,10 +9,11 @@ import { AppProviders } from '../root/AppRoot';
 import { advance, settle } from '../test-utils';
 
 import { AUTO_PLAY_MS, Carousel, SLIDE_MS } from './Carousel';
+import { PageShownContext } from './pageShown';
 
 const COLOURS = ['Red', 'Green', 'Blue'] as const;
 
-type Routes = { Colours: { shown?: boolean } | undefined; Cover: undefined };
+type Routes = { Colours: { shown?: boolean; onScreen?: boolean } | undefined; Cover: undefined };
 const Stack = createStackNavigator<Routes>();
 const nav = createNavigationContainerRef<Routes>();
 
@@ -22,14 +23,16 @@ const colourLabel = (_: string, index: number, count: number) => `Colour ${index
 function ColoursPage({ route }: StackScreenProps<Routes, 'Colours'>) {
   if (route.params?.shown === false) return <View />;
   return (
-    <Carousel
-      data={COLOURS}
-      label="Colours"
-      itemLabel={colourLabel}
-      renderItem={renderColour}
-      height={120}
-      itemShare={0.8}
-    />
+    <PageShownContext.Provider value={route.params?.onScreen ?? true}>
+      <Carousel
+        data={COLOURS}
+        label="Colours"
+        itemLabel={colourLabel}
+        renderItem={renderColour}
+        height={120}
+        itemShare={0.8}
+      />
+    </PageShownContext.Provider>
   );
 }
 
@@ -87,7 +90,12 @@ describe('Carousel', () => {
   // A finger's drag as the gesture handler reports it: where it went and how fast, then lifted.
   it.each([
     ['a flick to the left shows the next item', [-60, -140], -600, 'Colour 2 of 3'],
-    ['dragging the first item away to the right wraps round to the last', [60, 140], 600, 'Colour 3 of 3'],
+    [
+      'dragging the first item away to the right wraps round to the last',
+      [60, 140],
+      600,
+      'Colour 3 of 3',
+    ],
     ['a short slow drag springs back', [-15, -30], -40, 'Colour 1 of 3'],
   ])('%s', async (_, moves, velocityX, shown) => {
     await renderColours();
@@ -127,6 +135,16 @@ describe('Carousel', () => {
     await advance(AUTO_PLAY_MS - 1000 - 100);
     expect(centred()).toBe('Colour 1 of 3');
     await advance(100 + SLIDE_MS);
+    expect(centred()).toBe('Colour 2 of 3');
+  });
+
+  it('takes no step while its page is hidden behind another tab', async () => {
+    await renderColours();
+    await act(async () => nav.setParams({ onScreen: false }));
+    await advance(3 * AUTO_PLAY_MS);
+    expect(centred()).toBe('Colour 1 of 3');
+    await act(async () => nav.setParams({ onScreen: true }));
+    await oneStep();
     expect(centred()).toBe('Colour 2 of 3');
   });
 

@@ -13,6 +13,7 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
+import { usePageShown } from './pageShown';
 import { useAppRevealed } from './reveal';
 
 /** The pause between two automatic steps. */
@@ -106,7 +107,7 @@ export type CarouselProps<T> = {
 
 /**
  * A horizontally paging carousel that wraps around without end, steps by
- * itself every 4 s, holds still while touched or while its page is covered,
+ * itself every 4 s, holds still while touched or while its page is covered or hidden,
  * and shows the centred item at full size with smaller neighbours.
  */
 export function Carousel<T>({
@@ -127,9 +128,11 @@ export function Carousel<T>({
   const touching = useRef(false);
   // A pushed page blurs the page under it: the carousel then takes no step.
   const focused = useIsFocused();
-  // Nor while the app is still being prepared behind the splash page.
+  // Nor while the app is still being prepared behind the splash page, nor
+  // while another tab's page is shown.
   const revealed = useAppRevealed();
-  const running = revealed && focused && !paused && data.length > 1;
+  const pageShown = usePageShown();
+  const running = revealed && focused && pageShown && !paused && data.length > 1;
   const runningRef = useRef(running);
 
   const stop = useCallback(() => {

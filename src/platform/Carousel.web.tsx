@@ -19,6 +19,7 @@ import { Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { CarouselProps } from './Carousel';
+import { usePageShown } from './pageShown';
 import { useAppRevealed } from './reveal';
 
 /*
@@ -113,7 +114,7 @@ function itemAt(place: number, base: number, count: number): number {
 
 /**
  * A horizontally paging carousel that wraps around without end, steps by
- * itself every 4 s, holds still while touched or while its page is covered,
+ * itself every 4 s, holds still while touched or while its page is covered or hidden,
  * and shows the centred item at full size with smaller neighbours.
  *
  * The items lie side by side in a scroller, each a snap point that a swipe
@@ -151,9 +152,11 @@ export function Carousel<T>({
   const restWhileTouched = useRef(false);
   // A pushed page blurs the page under it: the carousel then takes no step.
   const focused = useIsFocused();
-  // Nor while the app is still being prepared behind the splash page.
+  // Nor while the app is still being prepared behind the splash page, nor
+  // while another tab's page is shown.
   const revealed = useAppRevealed();
-  const running = revealed && focused && !paused && count > 1;
+  const pageShown = usePageShown();
+  const running = revealed && focused && pageShown && !paused && count > 1;
   const runningRef = useRef(running);
 
   const element = useCallback(() => scroller.current as unknown as HTMLElement | null, []);

@@ -1,0 +1,30 @@
+import { Activity, type ReactNode } from 'react';
+
+import { PageShownContext } from './pageShown';
+
+export type TabPageProps = {
+  /** The tab is the one chosen. */
+  shown: boolean;
+  /** The whole shell is covered by another page: nothing in it runs. */
+  asleep: boolean;
+  /**
+   * In a browser, the page stays laid out and running while another tab is
+   * shown, only invisible (for a page that is costly to lay out again). On a
+   * phone every hidden page is put away.
+   */
+  keptLaidOut?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * One tab's page in the shell. A page that is not on the screen is put away:
+ * hidden, with its state kept and its effects and timers stopped.
+ */
+export function TabPage({ shown, asleep, children }: TabPageProps) {
+  const onScreen = shown && !asleep;
+  return (
+    <Activity mode={onScreen ? 'visible' : 'hidden'}>
+      <PageShownContext.Provider value={onScreen}>{children}</PageShownContext.Provider>
+    </Activity>
+  );
+}
