@@ -1,7 +1,7 @@
-// Speed: Home, when another tab is shown, stays laid out and running, only invisible, so that
-// showing it again is a change of visibility instead of a layout of the whole page and a start
-// of all its effects inside the tap. Figures: see docs/performance.md ("tab pages").
-import { Activity } from 'react';
+// Speed: a fresh Home waits laid out while another tab is shown, so that showing it is a change
+// of visibility instead of a layout of the whole page and a start of all its effects inside the
+// tap. Figures: see docs/performance.md ("tab pages built ahead").
+import { Activity, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PageShownContext } from './pageShown';
@@ -10,20 +10,41 @@ import type { TabPageProps } from './TabPage';
 /**
  * One tab's page in the shell, in a browser. A page not on the screen is put
  * away by React's `Activity` (state kept, effects and timers stopped), which
- * hides it with `display: none` and so throws its layout away. A page
- * `keptLaidOut` is instead invisible (neither drawn nor reached by a touch,
- * the keyboard or a screen reader) but keeps its layout and its effects; what
- * runs by itself holds still through `usePageShown`. A shell covered by
- * another page puts every page away.
+ * hides it with `display: none` and so throws its layout away.
+ *
+ * A page `keptLaidOut` that has not been shown yet (one built ahead, or
+ * afresh after its tab was left) instead waits invisible: neither drawn nor
+ * reached by a touch, the keyboard or a screen reader, but laid out and with
+ * its effects running; what runs by itself holds still through
+ * `usePageShown`. Once shown and left it is put away like any other, since it
+ * is about to be replaced: making a whole page invisible restyles every
+ * element in it, which `display: none` does not.
  */
 export function TabPage({ shown, asleep, keptLaidOut = false, children }: TabPageProps) {
+  const [shownOnce, setShownOnce] = useState(shown);
+  if (shown && !shownOnce) setShownOnce(true);
+  // Built hidden first, as any page is, at React's lowest priority; laid out
+  // once the browser is idle, in a render that a tap may interrupt.
+  const [readied, setReadied] = useState(false);
+  const toReady = keptLaidOut && !shownOnce && !readied && !asleep;
+  useEffect(() => {
+    if (!toReady) return undefined;
+    const ready = () => startTransition(() => setReadied(true));
+    if (typeof requestIdleCallback === 'undefined') {
+      const timer = setTimeout(ready, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(ready);
+    return () => cancelIdleCallback(idle);
+  }, [toReady]);
   const onScreen = shown && !asleep;
-  const running = keptLaidOut ? !asleep : onScreen;
+  const waiting = keptLaidOut && !shownOnce && readied;
+  const running = waiting ? !asleep : onScreen;
   return (
     <Activity mode={running ? 'visible' : 'hidden'}>
       <PageShownContext.Provider value={onScreen}>
         {keptLaidOut ? (
-          <View style={[StyleSheet.absoluteFill, !shown && styles.invisible]}>{children}</View>
+          <View style={[StyleSheet.absoluteFill, waiting && styles.invisible]}>{children}</View>
         ) : (
           children
         )}
