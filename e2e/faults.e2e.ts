@@ -617,8 +617,10 @@ test.describe('Back pressed while something is still moving', () => {
     await expect(logo).toBeVisible();
     await page.clock.runFor(1000);
     await browserBack(page);
-    // Before the hand-over Back is the browser's own: it may leave, and Forward opens the app again.
-    if (!page.url().startsWith(new URL(baseURL ?? '').origin)) await page.goForward();
+    // Before the hand-over Back is the browser's own: it may leave, and Forward opens the app again
+    // (retried: while the tab is still swapping pages, the browser may refuse the first Forward).
+    if (!page.url().startsWith(new URL(baseURL ?? '').origin))
+      await expect(async () => void (await page.goForward())).toPass();
     await expect(logo).toBeVisible();
     // the rest of the five seconds from the latest start, every timer at its time
     const enteredAt = async () =>

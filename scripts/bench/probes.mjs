@@ -376,8 +376,10 @@ export function waitUntilStill(element) {
  */
 export async function shownPictures() {
   // Every picture laid out, carousel items out of view or hidden from
-  // assistive technology included; a tab's page that is not shown is not laid out.
-  const visible = (element) => element.checkVisibility() && element.offsetWidth > 0 && element.offsetHeight > 0;
+  // assistive technology included; not those of a tab's page that waits,
+  // invisible, behind the one shown.
+  const visible = (element) =>
+    element.checkVisibility({ visibilityProperty: true }) && element.offsetWidth > 0 && element.offsetHeight > 0;
   const shown = new Map();
   const note = (url, element) => {
     if (!url) return;

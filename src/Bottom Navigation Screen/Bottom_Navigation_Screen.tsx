@@ -24,7 +24,6 @@ import { useCoveredByShell } from './Covered_Shell';
 import { useMakePhoneCall } from './Help_Call';
 
 const pages: readonly ComponentType[] = [HomeScreen, SellNowScreen, MyAccountScreen, SocialScreen];
-const HOME_INDEX = 0;
 // Speed: the same element each time, so that a switch only shows and hides
 // pages and renders none of them again: at CPU x4 a switch's input-to-next-paint
 // went from a median of 224 to 176 ms to Home, 144 to 104 ms to My Account.
@@ -89,9 +88,8 @@ export function BottomNavigationScreen({
   // Speed: every tab's page is built ahead, hidden, so that showing a tab
   // only reveals a page that is there and starts its effects, instead of
   // building it inside the tap. Leaving a tab throws its page away and builds
-  // a fresh one, hidden, at the lowest priority. In a browser Home, the
-  // costliest page to lay out, stays laid out while hidden; the others do
-  // not, since all of them laid out made the hand-over from the splash slow.
+  // a fresh one, hidden, at the lowest priority (in a browser it is then laid
+  // out, invisible, when the browser is idle).
   const tabPages = useMemo(
     () =>
       pageElements.map((element, index) => (
@@ -99,7 +97,6 @@ export function BottomNavigationScreen({
           key={`${index}-${leftCounts[index]}`}
           shown={index === selectedIndex}
           asleep={asleep}
-          keptLaidOut={index === HOME_INDEX}
         >
           {element}
         </TabPage>

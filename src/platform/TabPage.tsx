@@ -7,12 +7,6 @@ export type TabPageProps = {
   shown: boolean;
   /** The whole shell is covered by another page: nothing in it runs. */
   asleep: boolean;
-  /**
-   * In a browser, the page stays laid out and running while another tab is
-   * shown, only invisible (for a page that is costly to lay out again). On a
-   * phone every hidden page is put away.
-   */
-  keptLaidOut?: boolean;
   children: ReactNode;
 };
 

@@ -1,6 +1,6 @@
-// Speed: a fresh Home waits laid out while another tab is shown, so that showing it is a change
-// of visibility instead of a layout of the whole page and a start of all its effects inside the
-// tap. Figures: see docs/performance.md ("tab pages built ahead").
+// Speed: a tab's fresh page waits laid out while another tab is shown, so that showing it is a
+// change of visibility instead of a layout of the whole page and a start of all its effects inside
+// the tap. Figures: see docs/performance.md ("tab pages built ahead").
 import { Activity, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -12,21 +12,21 @@ import type { TabPageProps } from './TabPage';
  * away by React's `Activity` (state kept, effects and timers stopped), which
  * hides it with `display: none` and so throws its layout away.
  *
- * A page `keptLaidOut` that has not been shown yet (one built ahead, or
- * afresh after its tab was left) instead waits invisible: neither drawn nor
+ * A page that has not been shown yet (one built ahead, or afresh after its
+ * tab was left) instead waits invisible once built: neither drawn nor
  * reached by a touch, the keyboard or a screen reader, but laid out and with
  * its effects running; what runs by itself holds still through
  * `usePageShown`. Once shown and left it is put away like any other, since it
  * is about to be replaced: making a whole page invisible restyles every
  * element in it, which `display: none` does not.
  */
-export function TabPage({ shown, asleep, keptLaidOut = false, children }: TabPageProps) {
+export function TabPage({ shown, asleep, children }: TabPageProps) {
   const [shownOnce, setShownOnce] = useState(shown);
   if (shown && !shownOnce) setShownOnce(true);
   // Built hidden first, as any page is, at React's lowest priority; laid out
   // once the browser is idle, in a render that a tap may interrupt.
   const [readied, setReadied] = useState(false);
-  const toReady = keptLaidOut && !shownOnce && !readied && !asleep;
+  const toReady = !shownOnce && !readied && !asleep;
   useEffect(() => {
     if (!toReady) return undefined;
     const ready = () => startTransition(() => setReadied(true));
@@ -38,16 +38,12 @@ export function TabPage({ shown, asleep, keptLaidOut = false, children }: TabPag
     return () => cancelIdleCallback(idle);
   }, [toReady]);
   const onScreen = shown && !asleep;
-  const waiting = keptLaidOut && !shownOnce && readied;
+  const waiting = !shownOnce && readied;
   const running = waiting ? !asleep : onScreen;
   return (
     <Activity mode={running ? 'visible' : 'hidden'}>
       <PageShownContext.Provider value={onScreen}>
-        {keptLaidOut ? (
-          <View style={[StyleSheet.absoluteFill, waiting && styles.invisible]}>{children}</View>
-        ) : (
-          children
-        )}
+        <View style={[StyleSheet.absoluteFill, waiting && styles.invisible]}>{children}</View>
       </PageShownContext.Provider>
     </Activity>
   );
