@@ -33,8 +33,6 @@ import { SelectBelongigsYouHaveScreen } from '../Sell Now Screen/Select_Belongig
 import { SelectYourPickupLocationScreen } from '../Sell Now Screen/Select_your_Pickup_Location_Screen';
 import { SocialScreen } from '../Social Screen/Social_Screen';
 
-
-
 const Stack = createAppStack<RootStackParamList>();
 
 /**
