@@ -1,6 +1,7 @@
 // Speed: a tab's fresh page waits laid out while another tab is shown, so that showing it is a
-// change of visibility instead of a layout of the whole page and a start of all its effects inside
-// the tap. Figures: see docs/performance.md ("tab pages built ahead").
+// change of visibility, not a layout of the whole page inside the tap: at CPU x4 a switch to Home
+// went from a median input-to-next-paint of 416 to 200 ms (to its content 360 to 137 ms), to My
+// Account and Social 56 to 40 ms, interleaved walks.
 import { Activity, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
