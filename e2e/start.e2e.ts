@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   SPLASH_MS,
   browserBack,
@@ -10,6 +12,19 @@ import {
   timeLogLines,
   timedLines,
 } from './fixtures';
+
+/** Whether the element that has the focus, or is under a point, is shown: not in a page that waits invisible. */
+function shownAt(page: Page, spot: 'focus' | readonly [number, number]): Promise<boolean> {
+  return page.evaluate((where) => {
+    const element =
+      where === 'focus' ? document.activeElement : document.elementFromPoint(where[0], where[1]);
+    return (
+      element === null ||
+      element === document.body ||
+      element.checkVisibility({ visibilityProperty: true })
+    );
+  }, spot);
+}
 
 /** The shell's window for a second Back press that leaves the app. */
 const BACK_WINDOW_MS = 2000;
@@ -125,6 +140,32 @@ test.describe('start-up and the shell', () => {
       const other = page.getByRole('tab', { name: name === 'Home' ? 'Social' : 'Home' });
       await expect(other.getByText(/.+/)).toHaveCSS('color', 'rgb(146, 146, 146)');
       await snap(page, `shell-${name.replace(' ', '-').toLowerCase()}`);
+    }
+  });
+
+  test('the pages of the tabs not shown are out of reach of a finger, the keyboard and a screen reader', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await page.getByRole('tab', { name: 'My Account' }).tap();
+    await expect(page.getByRole('tab', { name: 'My Account', selected: true })).toBeVisible();
+    // time for the pages built again behind it to be laid out
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('button', { name: 'Sell Phone' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Facebook' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Banners' })).toHaveCount(0);
+    // Tab goes only through what is on the screen.
+    for (let step = 0; step < 25; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await shownAt(page, 'focus'), `focus after ${step + 1} Tab presses`).toBe(true);
+    }
+    // A touch anywhere finds what is on the screen.
+    for (const spot of [
+      [100, 200],
+      [100, 400],
+      [300, 600],
+    ] as const) {
+      expect(await shownAt(page, spot), `what is under ${spot.join(', ')}`).toBe(true);
     }
   });
 
