@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -14,7 +13,6 @@ import {
 } from 'react-native-reanimated-carousel';
 
 import { usePageShown } from './pageShown';
-import { useAppRevealed } from './reveal';
 
 /** The pause between two automatic steps. */
 export const AUTO_PLAY_MS = 4000;
@@ -126,13 +124,10 @@ export function Carousel<T>({
   const region = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const touching = useRef(false);
-  // A pushed page blurs the page under it: the carousel then takes no step.
-  const focused = useIsFocused();
-  // Nor while the app is still being prepared behind the splash page, nor
-  // while another tab's page is shown.
-  const revealed = useAppRevealed();
+  // No step while its page is off the screen: covered by a pushed page, its
+  // tab not chosen, or the app still prepared behind the splash page.
   const pageShown = usePageShown();
-  const running = revealed && focused && pageShown && !paused && data.length > 1;
+  const running = pageShown && !paused && data.length > 1;
   const runningRef = useRef(running);
 
   const stop = useCallback(() => {

@@ -5,7 +5,6 @@
 // A step renders nothing and moves one item's box, so an automatic slide at CPU x4 keeps
 // 97-98 % of its frames within 16.7 ms on the banners (was 95-97 %), 94-96 % with the three
 // lower carousels sliding together (was 85-91 %), and no long task (was up to 54 ms).
-import { useIsFocused } from '@react-navigation/native';
 import {
   memo,
   useCallback,
@@ -20,7 +19,6 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { CarouselProps } from './Carousel';
 import { usePageShown } from './pageShown';
-import { useAppRevealed } from './reveal';
 
 /*
  * Why not the phone's carousel here: its pan gesture decides a swipe by the
@@ -150,13 +148,10 @@ export function Carousel<T>({
   const touching = useRef(false);
   // The browser's scroll came to rest before the page heard the finger lift.
   const restWhileTouched = useRef(false);
-  // A pushed page blurs the page under it: the carousel then takes no step.
-  const focused = useIsFocused();
-  // Nor while the app is still being prepared behind the splash page, nor
-  // while another tab's page is shown.
-  const revealed = useAppRevealed();
+  // No step while its page is off the screen: covered by a pushed page, its
+  // tab not chosen, or the app still prepared behind the splash page.
   const pageShown = usePageShown();
-  const running = revealed && focused && pageShown && !paused && count > 1;
+  const running = pageShown && !paused && count > 1;
   const runningRef = useRef(running);
 
   const element = useCallback(() => scroller.current as unknown as HTMLElement | null, []);
