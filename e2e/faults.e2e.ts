@@ -688,8 +688,11 @@ test.describe('fifty stacked shells', () => {
     await expectAlone(page, SHOWN.sellNow(page));
     // two presses well within 2 s: the clock holds still between them, as the
     // browser's own work over fifty shells' pages may take longer than a person's
-    // two presses (the message is not waited for in between)
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // two presses (the message is not waited for in between). The page may be
+    // too busy to stop its clock within the second asked for: then ask again.
+    await expect(async () => {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    }).toPass();
     await browserBack(page);
     await browserBack(page);
     await page.clock.resume();

@@ -115,6 +115,7 @@ describe('the browser Back button', () => {
   });
 
   it('runs presses that arrive together one at a time', () => {
+    jest.advanceTimersByTime(1000); // the cushion has been taken in
     browser.land(browser.aimBack() - 2); // three presses in one popstate
     expect(presses).toHaveLength(1);
     jest.advanceTimersByTime(100);
@@ -128,5 +129,17 @@ describe('the browser Back button', () => {
     browser.land(aimed);
     jest.advanceTimersByTime(300);
     expect(presses).toEqual(['back', 'back']);
+  });
+
+  it('counts a press aimed while the browser is still taking a top-up in as one press', () => {
+    browser.pressBack();
+    browser.pressBack();
+    jest.advanceTimersByTime(300); // two entries pushed again...
+    browser.land(browser.aimBack() - 1); // ...and a press aimed from the first of them
+    jest.advanceTimersByTime(300);
+    expect(presses).toEqual(['back', 'back', 'back']);
+    browser.pressBack(); // later presses count as before
+    jest.advanceTimersByTime(300);
+    expect(presses).toHaveLength(4);
   });
 });

@@ -44,10 +44,16 @@ export function dispatchSystemBack(): boolean {
  * A press the browser aimed just before a top-up still lands on the entry it
  * aimed at, below the ones just pushed: it is counted from where the top-up
  * began, not from its top, so that it is not taken for several presses.
+ * The browser also takes the pushed entries in one by one, for up to a tenth
+ * of a second on a busy machine, and a press in that moment is aimed from the
+ * last entry it has taken in: a press landing among the new entries soon
+ * after a top-up is one press.
  */
 const GUARD = 'back-guard';
 const CUSHION = 16;
 const QUIET_BEFORE_TOP_UP_MS = 250;
+// How long after a top-up a press may still be aimed from an entry below its top.
+const TOP_UP_SETTLING_MS = 500;
 // Queued presses run one at a time, each after the page it uncovered has
 // been drawn and has taken its own back handlers.
 const BETWEEN_QUEUED_BACKS_MS = 50;
@@ -75,10 +81,14 @@ export function installSystemBack(): () => void {
   const history = window.history;
   let depth = depthOf(history.state);
   const top = depth + CUSHION;
-  // Where the last top-up began, until the next Back press arrives.
+  // Where the last top-up began and when, until the next Back press arrives.
   let toppedUpFrom: number | null = null;
+  let toppedUpAt = 0;
   const topUp = () => {
-    if (depth < top) toppedUpFrom = depth;
+    if (depth < top) {
+      toppedUpFrom = depth;
+      toppedUpAt = Date.now();
+    }
     while (depth < top) {
       depth += 1;
       history.pushState({ trevalon: GUARD, depth } satisfies GuardState, '');
@@ -106,7 +116,10 @@ export function installSystemBack(): () => void {
   const onPopState = (event: PopStateEvent) => {
     if (leaving) return;
     const now = depthOf(event.state);
-    const from = toppedUpFrom !== null && now < toppedUpFrom ? toppedUpFrom : depth;
+    let from = depth;
+    if (toppedUpFrom !== null && now < toppedUpFrom) from = toppedUpFrom;
+    else if (toppedUpFrom !== null && now < depth && Date.now() - toppedUpAt < TOP_UP_SETTLING_MS)
+      from = now + 1;
     const presses = from - now;
     toppedUpFrom = null;
     depth = now;
