@@ -318,12 +318,12 @@ test.describe('every control shows when tabbed to', () => {
     throw new Error('the focus never left the page');
   }
 
-  // Fails today: Tab moves onto the carousels' items beside the centre, which
-  // stay out of sight (the offer card at x = 483 of 412). To run once a
-  // focused carousel item is brought to the centre.
-  test.fixme('on Home, beside the carousels and above the bar', async ({ page }) => {
+  test('on Home, beside the carousels and above the bar', async ({ page }) => {
     await startApp(page);
-    expect(await tabThroughAll(page)).toBeGreaterThan(20);
+    // Sign In, Notifications, the search box, the banners, four categories, the
+    // offers and the centred offer's two buttons (not the neighbours that peek
+    // out), the two lower carousels, the four tabs and Help
+    expect(await tabThroughAll(page)).toBe(18);
   });
 
   test('on the pickup page, down to its Continue', async ({ page }) => {
