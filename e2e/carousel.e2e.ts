@@ -72,7 +72,9 @@ async function swipe(cdp: CDPSession, x: number, y: number, dx: number, ms: numb
 /** Opens the app in real time (the swipes are timed by the wall clock, not a test clock). */
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({
+    timeout: SPLASH_MS + 10_000,
+  });
 }
 
 async function scrollIntoMiddle(page: Page, region: Locator) {

@@ -21,7 +21,9 @@ type HostProps = {
 const actualHost: { BottomSheetHostingContainer: ComponentType<HostProps> } = jest.requireActual(
   '@gorhom/bottom-sheet/src/components/bottomSheetHostingContainer',
 );
-const actualView: { default: ComponentType<{ 'aria-label'?: string }> } = jest.requireActual('@gorhom/bottom-sheet/src/components/bottomSheetView');
+const actualView: { default: ComponentType<{ 'aria-label'?: string }> } = jest.requireActual(
+  '@gorhom/bottom-sheet/src/components/bottomSheetView',
+);
 
 /** The name of the sheet's content box, which receives the layout event a phone would send. */
 export const SHEET_CONTENT_BOX = 'sheet content box';

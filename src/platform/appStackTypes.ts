@@ -1,8 +1,4 @@
-import type {
-  ParamListBase,
-  StackNavigationState,
-  TypedNavigator,
-} from '@react-navigation/native';
+import type { ParamListBase, StackNavigationState, TypedNavigator } from '@react-navigation/native';
 import type {
   StackNavigationEventMap,
   StackNavigationOptions,
