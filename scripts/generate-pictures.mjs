@@ -6,6 +6,7 @@
 // Writes:
 //   assets/**                      app pictures (devices, brands, cities, defect tiles, banners...)
 //   assets/icon.png                the 1024 px launcher icon app.json builds from (not in the app)
+//   assets/adaptive-icon.png       the foreground of Android's adaptive launcher icon (not in the app)
 //   src/platform/icons/*.png       white Material Design icons on transparent, tinted at run time
 //   src/platform/imageRegistry.ts  require() map of every picture found under assets/ but the icon
 //   src/platform/iconRegistry.ts   require() map of every icon found in src/platform/icons/
@@ -177,7 +178,7 @@ const ASSET_PATHS = [
 
 // Pictures of the app's package rather than its pages: written beside the others, but left out
 // of the registry, so that no page bundles them.
-const PACKAGE_PATHS = ['assets/icon.png'];
+const PACKAGE_PATHS = ['assets/icon.png', 'assets/adaptive-icon.png'];
 
 // Picture definitions: path -> { w, h, draw(ctx, w, h) }
 const pictures = new Map();

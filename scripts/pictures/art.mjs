@@ -574,6 +574,12 @@ picture('assets/Loginscreenlogo.png', 400, 300, (ctx) => {
 
 function appLogo(ctx) {
   fillRR(ctx, 0, 0, 512, 512, 112, TEAL);
+  emblem(ctx);
+  text(ctx, 'Trevalon', 256, 446, { size: 76, weight: 900, color: '#FFFFFF', maxWidth: 420 });
+}
+
+/** The phone in its two arrows, round (256, 220), 170 px across its halo's radius. */
+function emblem(ctx) {
   circle(ctx, 256, 220, 170, 'rgba(255,255,255,0.06)');
   // Two arrows circling the phone: trade in, get paid.
   const arrow = (from, to) => {
@@ -604,9 +610,24 @@ function appLogo(ctx) {
   fillRR(ctx, 236, 112, 40, 10, 5, '#FFFFFF');
   circle(ctx, 256, 214, 30, AMBER);
   glyph(ctx, 'mdiCurrencyInr', 256, 214, 38, TEAL);
-  text(ctx, 'Trevalon', 256, 446, { size: 76, weight: 900, color: '#FFFFFF', maxWidth: 420 });
 }
-// The splash page shows the logo in a 200 × 200 box. The launcher icon is drawn apart, at the
+
+/**
+ * The foreground of Android's adaptive icon: the emblem alone on clear, over
+ * the logo's teal (app.json). The launcher masks the icon to a circle or a
+ * rounded square of its own and writes the name beneath, so the emblem keeps
+ * within the middle 66 of the 108 units that every mask shows.
+ */
+function adaptiveForeground(ctx) {
+  const safeRadius = (256 * 66) / 108;
+  const scale = (safeRadius - 8) / 170;
+  ctx.translate(256, 256);
+  ctx.scale(scale, scale);
+  ctx.translate(-256, -220);
+  emblem(ctx);
+}
+// The splash page shows the logo in a 200 × 200 box. The launcher icons are drawn apart, at the
 // 1024 × 1024 the Android build makes its icons from.
 picture('assets/App_Logo.png', 512, 512, appLogo, { scale: 400 / 512, palette: 256 });
 picture('assets/icon.png', 512, 512, appLogo, { scale: 2, palette: 256 });
+picture('assets/adaptive-icon.png', 512, 512, adaptiveForeground, { scale: 2, palette: 256 });

@@ -65,6 +65,29 @@ describe("Home's pictures", () => {
   });
 });
 
+describe("Android's adaptive icon foreground", () => {
+  it('draws only inside the circle that every launcher mask shows', async () => {
+    const image = await loadImage(readFileSync(path.join(ROOT, 'assets/adaptive-icon.png')));
+    const { width, height } = image;
+    const canvas = createCanvas(width, height);
+    canvas.getContext('2d').drawImage(image, 0, 0);
+    const pixels = canvas.getContext('2d').getImageData(0, 0, width, height).data;
+    // The icon is 108 units across; the middle 66 show under any mask.
+    const safe = ((width / 2) * 66) / 108;
+    let outside = 0;
+    let inside = 0;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        if (pixels[(y * width + x) * 4 + 3] === 0) continue;
+        if (Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > safe) outside += 1;
+        else inside += 1;
+      }
+    }
+    expect({ width, height, outside }).toEqual({ width: 1024, height: 1024, outside: 0 });
+    expect(inside).toBeGreaterThan(0);
+  });
+});
+
 describe('encodePalettePng', () => {
   async function decoded(png: Buffer, w: number, h: number) {
     const canvas = createCanvas(w, h);
