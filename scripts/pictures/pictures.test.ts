@@ -65,13 +65,18 @@ describe("Home's pictures", () => {
   });
 });
 
+/** A PNG's pixels, RGBA, drawn at w × h. */
+async function decoded(png: Buffer, w: number, h: number) {
+  const canvas = createCanvas(w, h);
+  canvas.getContext('2d').drawImage(await loadImage(png), 0, 0);
+  return canvas.getContext('2d').getImageData(0, 0, w, h).data;
+}
+
 describe("Android's adaptive icon foreground", () => {
   it('draws only inside the circle that every launcher mask shows', async () => {
-    const image = await loadImage(readFileSync(path.join(ROOT, 'assets/adaptive-icon.png')));
-    const { width, height } = image;
-    const canvas = createCanvas(width, height);
-    canvas.getContext('2d').drawImage(image, 0, 0);
-    const pixels = canvas.getContext('2d').getImageData(0, 0, width, height).data;
+    const png = readFileSync(path.join(ROOT, 'assets/adaptive-icon.png'));
+    const { width, height } = await loadImage(png);
+    const pixels = await decoded(png, width, height);
     // The icon is 108 units across; the middle 66 show under any mask.
     const safe = ((width / 2) * 66) / 108;
     let outside = 0;
@@ -89,12 +94,6 @@ describe("Android's adaptive icon foreground", () => {
 });
 
 describe('encodePalettePng', () => {
-  async function decoded(png: Buffer, w: number, h: number) {
-    const canvas = createCanvas(w, h);
-    canvas.getContext('2d').drawImage(await loadImage(png), 0, 0);
-    return canvas.getContext('2d').getImageData(0, 0, w, h).data;
-  }
-
   it('keeps every pixel of a picture with fewer colours than the table', async () => {
     const canvas = createCanvas(40, 30);
     const ctx = canvas.getContext('2d');
