@@ -82,13 +82,9 @@ export function installSystemBack(): () => void {
   let depth = depthOf(history.state);
   const top = depth + CUSHION;
   // Where the last top-up began and when, until the next Back press arrives.
-  let toppedUpFrom: number | null = null;
-  let toppedUpAt = 0;
+  let lastTopUp: { from: number; at: number } | null = null;
   const topUp = () => {
-    if (depth < top) {
-      toppedUpFrom = depth;
-      toppedUpAt = Date.now();
-    }
+    if (depth < top) lastTopUp = { from: depth, at: Date.now() };
     while (depth < top) {
       depth += 1;
       history.pushState({ trevalon: GUARD, depth } satisfies GuardState, '');
@@ -117,11 +113,11 @@ export function installSystemBack(): () => void {
     if (leaving) return;
     const now = depthOf(event.state);
     let from = depth;
-    if (toppedUpFrom !== null && now < toppedUpFrom) from = toppedUpFrom;
-    else if (toppedUpFrom !== null && now < depth && Date.now() - toppedUpAt < TOP_UP_SETTLING_MS)
+    if (lastTopUp && now < lastTopUp.from) from = lastTopUp.from;
+    else if (lastTopUp && now < depth && Date.now() - lastTopUp.at < TOP_UP_SETTLING_MS)
       from = now + 1;
     const presses = from - now;
-    toppedUpFrom = null;
+    lastTopUp = null;
     depth = now;
     if (presses > 0) {
       pending += presses;
