@@ -21,10 +21,11 @@ import { walkRun } from './walk-run.mjs';
 
 const FIGURES = ['start', 'taps', 'defects', 'carousel', 'pictures', 'bundle', 'memory'];
 const USAGE = `Usage: npm run bench -- [--quick] [--runs N] [--only ${FIGURES.join(',')}]
-                      [--no-build] [--serial] [--analyze] [--trips N] [--ports 4401,4402]
+                      [--no-build] [--beside] [--analyze] [--trips N] [--ports 4401,4402]
                       [--out FILE]
   --quick    2 runs and round trips 3 → 12 instead of 5 runs and trips ${FROM_TRIP} → ${ROUND_TRIPS}, for trying a change
-  --serial   run the memory round trips after the timed runs instead of beside them
+  --beside   run the memory round trips in a second browser beside the timed runs: shorter, but
+             that browser's load lengthens the timed figures' tails, so it never writes results.json
   --trips N  the last round trip (the first one compared is trip N / 4)`;
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -41,7 +42,7 @@ function options() {
       runs: { type: 'string' },
       only: { type: 'string' },
       'no-build': { type: 'boolean', default: false },
-      serial: { type: 'boolean', default: false },
+      beside: { type: 'boolean', default: false },
       analyze: { type: 'boolean', default: false },
       trips: { type: 'string' },
       ports: { type: 'string', default: '4401,4402' },
@@ -66,7 +67,8 @@ function options() {
   if (ports.length !== 2 || ports.some((port) => !Number.isInteger(port))) {
     throw new Error(`--ports wants two port numbers.\n${USAGE}`);
   }
-  const complete = only.length === FIGURES.length && runs >= 5 && trips === ROUND_TRIPS && !values.quick;
+  const complete =
+    only.length === FIGURES.length && runs >= 5 && trips === ROUND_TRIPS && !values.quick && !values.beside;
   const out = values.out
     ? resolve(values.out)
     : join(BENCH, complete ? 'results.json' : 'results-partial.json');
@@ -77,7 +79,7 @@ function options() {
     ports,
     want: new Set(only),
     build: !values['no-build'],
-    serial: values.serial,
+    beside: values.beside,
     analyze: values.analyze,
     out,
   };
@@ -221,8 +223,10 @@ async function main() {
       browserVersion = browser.version();
     }
     const [app, ref] = servers;
-    // The round trips measure memory, not time: by default they run beside the
-    // timed runs, in a browser of their own, to keep the whole run short.
+    // The round trips measure memory, not time, but a second browser running
+    // them beside the timed runs loads the machine: interleaved walks had a
+    // 95th percentile of tap to content of 295 ms with them beside, 223-246 ms
+    // without. So they run after the timed runs unless asked otherwise.
     const roundTrips = async (inBrowser) =>
       (memory = await attempt(
         'memory',
@@ -230,7 +234,7 @@ async function main() {
         { limitMs: RUN_LIMIT_MS.memory, browser: inBrowser },
       ));
     let besides = null;
-    if (want.has('memory') && !settings.serial) {
+    if (want.has('memory') && settings.beside) {
       console.log(`\n${settings.trips} round trips of the sale road, in a second browser beside the timed runs…`);
       besides = launchBrowser()
         .then(async (second) => {
