@@ -150,7 +150,7 @@ export async function measuredTap(page, target, content) {
       const longest = entries.reduce((a, entry) => (entry.duration > a.duration ? entry : a), { duration: 0 });
       return {
         toContentMs: frame.error || touch === null ? null : painted - touch,
-        // The first task after that frame ran this long after the touch (an upper bound).
+        // The first task after that frame, or the next frame, began this long after the touch (an upper bound).
         toTaskAfterMs: frame.error || touch === null ? null : frame.paintedAt - touch,
         // The frame that showed it had begun this long after the touch.
         toFrameStartMs: frame.error || touch === null ? null : frame.frameStart - touch,

@@ -62,13 +62,19 @@ export function installProbes() {
 
   // Runs at every frame after its animation callbacks, style and layout, just
   // before its paint: a ResizeObserver reports a newly observed element there.
-  // The frame has been painted by the time a task posted from there runs; a
+  // The frame has been painted by the time a task posted from there runs (a
   // task of the highest priority, so that it runs before the tasks the page
-  // had already queued (a React render, say) and does not wait for them. When
-  // the frame was a long one, the browser's entry for it tells when its
-  // rendering ended, which `paintEnd` takes when it is earlier.
+  // had already queued, a React render, say), or by the time the next frame
+  // begins, whichever comes first: the browser may start the next frame before
+  // that task, and the page's work in it would be counted to the frame before.
+  // The next frame begins with this script's own animation callback, which
+  // was asked for before any the page asked for in this frame. When the frame
+  // was a long one, the browser's entry for it tells when its rendering ended,
+  // which `paintEnd` takes when it is earlier.
   const frameHooks = new Set();
+  let atNextFrame = [];
   const afterPaint = (callback) => {
+    atNextFrame.push(callback);
     if (globalThis.scheduler?.postTask) {
       globalThis.scheduler.postTask(callback, { priority: 'user-blocking' });
       return;
@@ -81,7 +87,10 @@ export function installProbes() {
     const frame = { checkedAt: performance.now(), frameStart: bench.frameStart };
     const after = [...frameHooks].filter((hook) => hook(frame));
     if (!after.length) return;
+    let painted = false;
     afterPaint(() => {
+      if (painted) return;
+      painted = true;
       const paintedAt = performance.now();
       for (const hook of after) hook({ ...frame, paintedAt });
     });
@@ -104,6 +113,9 @@ export function installProbes() {
   };
   let looping = false;
   const loop = (time) => {
+    const due = atNextFrame;
+    atNextFrame = [];
+    for (const callback of due) callback();
     if (!frameHooks.size) {
       looping = false;
       return;
