@@ -63,8 +63,27 @@ export async function roundTrip(page, driver, trip) {
   await page.waitForTimeout(500);
 }
 
-/** What is kept after a trip: the snapshot's split first, then the counters after collection. */
+/** How long the page is given to come to rest after a trip before it is read: at most this many tries of half a second. */
+const STEADY_TRIES = 6;
+
+/**
+ * Waits until two readings after collection, half a second apart, count the
+ * same DOM nodes and listeners: a page still being taken down after the last
+ * Back is not a leak.
+ */
+async function untilSteady(cdp) {
+  let last = await memoryAfterGc(cdp);
+  for (let tries = 1; tries < STEADY_TRIES; tries += 1) {
+    await new Promise((done) => setTimeout(done, 500));
+    const next = await memoryAfterGc(cdp);
+    if (next.nodes === last.nodes && next.listeners === last.listeners) return;
+    last = next;
+  }
+}
+
+/** What is kept after a trip, once the page is at rest: the snapshot's split first, then the counters after collection. */
 async function reading(cdp, trip) {
+  await untilSteady(cdp);
   const parts = await heapParts(cdp);
   const memory = await memoryAfterGc(cdp);
   return { trip, objects: parts.objects, code: parts.code, ...memory };
