@@ -73,24 +73,28 @@ export function installProbes() {
   // which `paintEnd` takes when it is earlier.
   const frameHooks = new Set();
   let atNextFrame = [];
+  /** Calls `callback` once: in the task posted from the frame or at the next frame, whichever is first. */
   const afterPaint = (callback) => {
-    atNextFrame.push(callback);
+    let called = false;
+    const once = () => {
+      if (called) return;
+      called = true;
+      callback();
+    };
+    atNextFrame.push(once);
     if (globalThis.scheduler?.postTask) {
-      globalThis.scheduler.postTask(callback, { priority: 'user-blocking' });
+      globalThis.scheduler.postTask(once, { priority: 'user-blocking' });
       return;
     }
     const channel = new MessageChannel();
-    channel.port1.onmessage = callback;
+    channel.port1.onmessage = once;
     channel.port2.postMessage(0);
   };
   const sentinel = new ResizeObserver(() => {
     const frame = { checkedAt: performance.now(), frameStart: bench.frameStart };
     const after = [...frameHooks].filter((hook) => hook(frame));
     if (!after.length) return;
-    let painted = false;
     afterPaint(() => {
-      if (painted) return;
-      painted = true;
       const paintedAt = performance.now();
       for (const hook of after) hook({ ...frame, paintedAt });
     });
