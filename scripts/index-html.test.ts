@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -54,6 +54,41 @@ describe('finishIndexHtml', () => {
     });
     expect(ids[0]).not.toBe(ids[1]);
     expect(readBuildId(PAGE)).toBeNull();
+  });
+
+  it('folds the chunk the app chunk shares with a later one into the app chunk, renaming both scripts', () => {
+    const common = '_expo/static/js/web/__common-00000000000000000000000000000000.js';
+    const entry = '_expo/static/js/web/index-11111111111111111111111111111111.js';
+    const page = PAGE.replace(
+      '<script src="/_expo/static/js/web/index-0.js" defer></script>',
+      `<script src="/${common}" defer></script><script src="/${entry}" defer></script>`,
+    );
+    put('index.html', page);
+    put(LOGO);
+    put(CHUNK, `__d(app);\n//# sourceMappingURL=/${CHUNK}.map\n`);
+    put(`${CHUNK}.map`, '{}');
+    put(common, `__d(shared);\n//# sourceMappingURL=/${common}.map\n`);
+    put(`${common}.map`, '{}');
+    put(entry, `__d(entry,{"7":"/${CHUNK}"});`);
+    finishIndexHtml(folder);
+
+    const html = readFileSync(join(folder, 'index.html'), 'utf8');
+    expect(html).not.toContain('__common');
+    const newEntry = /src="\/(_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(html)?.[1];
+    expect(newEntry).toBeDefined();
+    expect(newEntry).not.toBe(entry);
+    const newChunk = /"7":"\/([^"]+)"/.exec(readFileSync(join(folder, newEntry!), 'utf8'))?.[1];
+    expect(newChunk).toMatch(/^_expo\/static\/js\/web\/AppRoot-[0-9a-f]{32}\.js$/);
+    expect(newChunk).not.toBe(CHUNK);
+    // the shared modules come after the app's own, so the app chunk's map still fits
+    expect(readFileSync(join(folder, newChunk!), 'utf8')).toBe(
+      `__d(app);\n__d(shared);\n//# sourceMappingURL=/${newChunk}.map\n`,
+    );
+    expect(readFileSync(join(folder, `${newChunk}.map`), 'utf8')).toBe('{}');
+    const left = readdirSync(join(folder, '_expo/static/js/web')).sort();
+    expect(left).toEqual(
+      [newChunk, `${newChunk}.map`, newEntry].map((f) => f!.split('/').pop()).sort(),
+    );
   });
 
   type Case = { page?: string; logo?: boolean; chunk?: boolean };

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
+
+import { useReducedMotion } from '../platform/reducedMotion';
 
 /** How long an opening or a closing takes. */
 export const COLLAPSE_MS = 250;

@@ -1,14 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../platform/colors';
 import PaperIcon from '../platform/PaperIconShim';
 import { RevealedContext, createRevealStore } from '../platform/reveal';
+import { SheetRoot } from '../platform/sheetLayer';
 import { SnackProvider } from '../platform/snack';
 import { installSystemBack } from '../platform/systemBack';
 import { paperTheme } from '../platform/theme';
@@ -20,15 +19,13 @@ const paperSettings = { icon: PaperIcon };
 /** The providers every page relies on: gestures, insets, theme, sheets and snack messages. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <PaperProvider theme={paperTheme} settings={paperSettings}>
-          <SnackProvider>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-          </SnackProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
+        <SnackProvider>
+          <SheetRoot>{children}</SheetRoot>
+        </SnackProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -112,6 +109,5 @@ function PageEnter({ revealed, onEntered, children }: PageEnterProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });
