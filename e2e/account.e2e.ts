@@ -75,6 +75,29 @@ test.describe('My Account and the pages it opens', () => {
     }
   });
 
+  test('with reduced motion asked for, even after the app has started, the Legals group opens and closes at once', async ({
+    page,
+  }) => {
+    await openMyAccount(page);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const header = page.getByRole('button', { name: 'Legals', exact: true });
+    /** Taps the header and tells whether the first entry is on the page two frames later. */
+    const tapAndLook = async () => {
+      await header.tap();
+      return page.evaluate(
+        () =>
+          new Promise<boolean>((done) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => done(document.body.innerText.includes('Privacy Policy'))),
+            ),
+          ),
+      );
+    };
+    expect(await tapAndLook()).toBe(true);
+    // without the motion nothing shrinks first: the entries leave with the tap
+    expect(await tapAndLook()).toBe(false);
+  });
+
   test('FAQs: open 3 and 1, close 3, then all answers open', async ({ page }) => {
     await openMyAccount(page);
     await page.getByRole('button', { name: 'FAQs' }).tap();

@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { browserBack, expect, expectStill, snap, test } from './fixtures';
+import { browserBack, expect, expectFailedLoads, expectStill, snap, test } from './fixtures';
 import { startOn } from './journeys';
 
 const DARK_TEAL = 'rgb(26, 67, 78)';
@@ -294,6 +294,54 @@ test.describe('the condition check, belongings and review', () => {
     await expect(question).toBeVisible();
     await browserBack(page);
     await expect(page.getByRole('button', { name: 'Get Accurate Value' })).toBeVisible();
+  });
+
+  test('the device summary opens once its code has arrived, and asks for it again after a failed load', async ({
+    page,
+    watch,
+  }) => {
+    // The sheet's code is asked for ahead; that load fails once the summary is
+    // tapped, and the next one arrives only a while after the next tap.
+    const taps: (() => void)[] = [];
+    const tapped = [0, 1].map(() => new Promise<void>((resolve) => taps.push(resolve)));
+    const [firstTapped, secondTapped] = taps as [() => void, () => void];
+    let asked = 0;
+    await page.route('**/SheetModal-*.js', async (route) => {
+      asked += 1;
+      if (asked === 1) {
+        await tapped[0];
+        await route.abort('failed');
+        return;
+      }
+      await tapped[1];
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await startOn(page, 'inspection');
+    await expect.poll(() => asked, 'the code is asked for before the summary is tapped').toBe(1);
+    const summary = page.getByRole('button', { name: 'Device summary', exact: true });
+
+    await summary.tap();
+    firstTapped();
+    await expectFailedLoads(watch, 1);
+    await expect
+      .poll(() => watch.problems)
+      .toEqual([expect.stringMatching(/^console error: Could not load the sheet/)]);
+    watch.problems.length = 0;
+    await expect(sheet(page)).toHaveCount(0);
+    // the page goes on as if the summary had not been tapped
+    await page.getByRole('button', { name: 'Yes', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Expand Display Defects' })).toBeVisible();
+    await browserBack(page);
+
+    await summary.tap();
+    secondTapped();
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).getByText('Device evaluation:')).toBeInViewport({ ratio: 1 });
+    expect(asked).toBe(2);
+    await browserBack(page);
+    await expect(sheet(page)).toBeHidden();
+    await expect(summary).toBeVisible();
   });
 
   test('a page opened again after its back arrow starts empty', async ({ page }) => {

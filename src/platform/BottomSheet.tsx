@@ -35,7 +35,9 @@ type Props = {
  * downward drag and the system back action each close it.
  *
  * Most pages with a sheet are left without opening it, so the sheet's
- * components are built the first time it opens and kept from then on.
+ * components are built the first time it opens and kept from then on; in a
+ * browser, where the sheet's code comes in a chunk of its own, they are built
+ * once that code has arrived and the browser is idle.
  */
 export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, children }: Props) {
   const modal = useRef<SheetModalControls>(null);
@@ -46,7 +48,7 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
   const wanted = useRef(false);
   const [mounted, setMounted] = useState(false);
 
-  useEffect(() => preloadSheet(), []);
+  useEffect(() => preloadSheet(() => setBuilt(true)), []);
 
   const close = useCallback(() => {
     wanted.current = false;

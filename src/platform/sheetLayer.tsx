@@ -16,6 +16,6 @@ export function SheetLayer({ onFail: _loadedAlready, ...sheet }: SheetLayerProps
 }
 
 /** The sheet's code is part of the app here: nothing to ask for ahead. */
-export function preloadSheet(): () => void {
+export function preloadSheet(_onReady: () => void): () => void {
   return () => undefined;
 }
