@@ -344,6 +344,19 @@ test.describe('the condition check, belongings and review', () => {
     await expect(summary).toBeVisible();
   });
 
+  test('on each page with a sheet, a tap anywhere on the dimmed page above it closes the sheet and nothing else', async ({
+    page,
+  }) => {
+    // The questionnaire's sheet stands built beneath the next page's.
+    await startOn(page, 'details');
+    for (const top of [80, 300, 450]) {
+      await openSheet(page);
+      await page.touchscreen.tap(200, top);
+      await expect(sheet(page)).toBeHidden();
+      await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    }
+  });
+
   test('a page opened again after its back arrow starts empty', async ({ page }) => {
     await startOn(page, 'value');
     await page.getByRole('button', { name: 'Get Accurate Value' }).tap();

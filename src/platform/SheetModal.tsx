@@ -7,7 +7,14 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,13 +51,15 @@ const DimmedPressable = Animated.createAnimatedComponent(Pressable);
  */
 export function SheetProviders({
   children,
+  style = styles.root,
   pointerEvents,
 }: {
   children: ReactNode;
+  style?: StyleProp<ViewStyle>;
   pointerEvents?: ViewProps['pointerEvents'];
 }) {
   return (
-    <GestureHandlerRootView style={styles.root} pointerEvents={pointerEvents}>
+    <GestureHandlerRootView style={style} pointerEvents={pointerEvents}>
       <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

@@ -90,7 +90,8 @@ export function SheetLayer({ onFail, ...sheet }: SheetLayerProps) {
   if (!module || !host) return null;
   const { SheetProviders, SheetModal } = module;
   return createPortal(
-    <SheetProviders pointerEvents="box-none">
+    // Each page's sheet covers the whole host, above the sheets of the pages beneath.
+    <SheetProviders style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <SheetModal {...sheet} />
     </SheetProviders>,
     host,
