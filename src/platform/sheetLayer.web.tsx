@@ -4,7 +4,7 @@
 // first handled tap after "enter navigation" went from a median of 355 to 313 ms (the slowest of
 // 5 and 6 interleaved starts 501 and 358 ms); a sheet's first opening is as before (medians 647
 // and 650 ms at CPU x4, 6 each).
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,14 +36,15 @@ const SheetHost = createContext<HTMLElement | null>(null);
  */
 export function SheetRoot({ children }: { children: ReactNode }) {
   const [host, setHost] = useState<HTMLElement | null>(null);
+  // One callback for the host's life: a new one on each render would detach
+  // and attach the host, taking every sheet's portal away and back.
+  const holdHost = useCallback((node: View | null) => {
+    setHost(node as unknown as HTMLElement | null);
+  }, []);
   return (
     <View style={styles.root}>
       <SheetHost.Provider value={host}>{children}</SheetHost.Provider>
-      <View
-        ref={(node) => setHost(node as unknown as HTMLElement | null)}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="box-none"
-      />
+      <View ref={holdHost} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
     </View>
   );
 }
