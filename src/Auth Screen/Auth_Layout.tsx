@@ -8,6 +8,7 @@ import { SaleButton } from '../Comman Widget/Sale_Button';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
+import { onRealLayout } from '../platform/realLayout';
 
 import { useBrowserKeyboardHeight } from './Browser_Keyboard';
 
@@ -78,14 +79,14 @@ export function AuthLayout({
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.column}
-        onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+        onLayout={onRealLayout((layout) => setRoom(layout.height))}
         keyboardShouldPersistTaps="handled"
       >
         <AppImage source={pictureAsset} style={[styles.picture, picture]} resizeMode="contain" />
         <View style={styles.gap} />
         <View
           style={[styles.panel, { paddingBottom: 8 + insets.bottom }]}
-          onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+          onLayout={onRealLayout((layout) => setPanelHeight(layout.height))}
         >
           <Text variant="headlineSmall" role="heading" aria-level={2} style={styles.heading}>
             {heading}

@@ -1,11 +1,12 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { shrinkToFit, useWidestWord } from '../Comman Widget/Widest_Word';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
+import { onRealLayout } from '../platform/realLayout';
 import { Tappable } from '../platform/Tappable';
 
 export const BAR_HEIGHT = 64;
@@ -56,10 +57,9 @@ export const BottomBar = memo(function BottomBar({
   onHeightChange,
 }: BottomBarProps) {
   const [labelSize, probe] = useLabelSize();
-  const onLayout = (event: LayoutChangeEvent) =>
-    onHeightChange?.(
-      Math.max(BAR_HEIGHT, Math.ceil(event.nativeEvent.layout.height - bottomInset)),
-    );
+  const onLayout = onRealLayout((layout) =>
+    onHeightChange?.(Math.max(BAR_HEIGHT, Math.ceil(layout.height - bottomInset))),
+  );
   return (
     <View style={[styles.bar, { paddingBottom: bottomInset }]} onLayout={onLayout}>
       {probe}

@@ -4,7 +4,6 @@ import {
   StyleSheet,
   View,
   type DimensionValue,
-  type LayoutChangeEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -13,6 +12,7 @@ import { Text } from 'react-native-paper';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
+import { onRealLayout } from '../platform/realLayout';
 import { Tappable } from '../platform/Tappable';
 
 import { shrinkToFit, useWidestWord } from './Widest_Word';
@@ -105,7 +105,7 @@ export const SelectionGrid = memo(function SelectionGrid({
   firstRowOnly = false,
 }: GridProps) {
   const [gridWidth, setGridWidth] = useState<number | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+  const onLayout = onRealLayout((layout) => setGridWidth(layout.width));
   const names = useMemo(() => entries.map((entry) => entry.name), [entries]);
   const [widest, probe] = useWidestWord(names, styles.label);
   const { columns, scale } = layoutFor(gridWidth, widest);

@@ -3,13 +3,13 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from '../platform/colors';
+import { onRealLayout } from '../platform/realLayout';
 import { Tappable, type TappableProps } from '../platform/Tappable';
 
 import { useWidestWord } from './Widest_Word';
@@ -55,7 +55,7 @@ export function TileGrid({
   const { width: windowWidth } = useWindowDimensions();
   // The window's width until the grid has measured its own.
   const [width, setWidth] = useState<number | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = onRealLayout((layout) => setWidth(layout.width));
   const inner = (width ?? windowWidth) - 2 * inset;
   const [widest, probe] = useWidestWord(labels?.texts ?? NO_LABELS, labels?.style);
   const fitting =

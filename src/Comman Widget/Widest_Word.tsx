@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { onRealLayout } from '../platform/realLayout';
+
 type Variant = 'titleLarge' | 'bodyLarge';
 
 /**
@@ -32,7 +34,7 @@ export function useWidestWord(
   // One word a line: the column is as wide as the widest of them.
   const probe = (
     <View style={styles.room} aria-hidden pointerEvents="none">
-      <View style={styles.column} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.column} onLayout={onRealLayout((layout) => setWidth(layout.width))}>
         {words.map((word) => (
           <Text key={word} variant={variant} style={style} numberOfLines={1}>
             {unfindable(word)}
@@ -79,7 +81,7 @@ export function useHintSize(
     () => ({ fontSize: Math.floor(FIELD_TEXT * shrinkToFit(hintWidth, room - inset)) }),
     [hintWidth, inset, room],
   );
-  return [size, probe, (event) => setRoom(event.nativeEvent.layout.width)];
+  return [size, probe, onRealLayout((layout) => setRoom(layout.width))];
 }
 
 const styles = StyleSheet.create({

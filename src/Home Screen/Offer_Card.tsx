@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import { DropDown } from '../platform/DropDown';
+import { onRealLayout } from '../platform/realLayout';
 
 import { CARD_SHARE, type NeededHeight } from './Card_Carousel';
 import { OFFER_VARIANTS, type OfferPhone, type OfferVariant } from './Home_Catalogue';
@@ -43,7 +44,7 @@ export const OfferCard = memo(function OfferCard({
   const stacked = inner < SIDE_BY_SIDE_FROM;
   const chrome = 2 * (CARD_MARGIN + CARD_PADDING) + (stacked ? STACKED_PICTURE + PICTURE_GAP : 0);
   const onLayout = onNeededHeight
-    ? (event: LayoutChangeEvent) => onNeededHeight(event.nativeEvent.layout.height + chrome)
+    ? onRealLayout((layout) => onNeededHeight(layout.height + chrome))
     : undefined;
   return (
     <View style={[styles.card, stacked && styles.cardStacked]}>

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { colors } from '../platform/colors';
+import { onRealLayout } from '../platform/realLayout';
 
 // The card's margins and padding above and below its content.
 const CARD_MARGIN = 8;
@@ -27,8 +22,7 @@ type Props = {
  */
 export function StoryCard({ children, onNeededHeight }: Props) {
   const onLayout = onNeededHeight
-    ? (event: LayoutChangeEvent) =>
-        onNeededHeight(event.nativeEvent.layout.height + 2 * (CARD_MARGIN + CARD_PADDING))
+    ? onRealLayout((layout) => onNeededHeight(layout.height + 2 * (CARD_MARGIN + CARD_PADDING)))
     : undefined;
   return (
     <View style={styles.card}>

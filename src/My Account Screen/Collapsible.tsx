@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { onRealLayout } from '../platform/realLayout';
 import { useReducedMotion } from '../platform/reducedMotion';
 
 /** How long an opening or a closing takes. */
@@ -49,7 +50,7 @@ export function Collapsible({ open, children }: Props) {
 
   if (!present) return null;
 
-  const onLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const onLayout = onRealLayout((layout) => setContentHeight(layout.height));
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
   return (
     <Animated.View style={[styles.frame, { height }]}>
