@@ -122,6 +122,51 @@ export async function tapUntilHandled(page, cdp, enterNavigation) {
   if (!state.handled) throw new Error(`a tap on "${FIRST_TAB}" was not handled within 15 s of "enter navigation"`);
 }
 
+/** How long the tap back to the shell's first tab may wait for the tab to take it. */
+const SHELL_TAB_TAP_MS = 20_000;
+
+/** What the page shows of each tab of the bar, for a start whose tab could not be tapped. */
+function describeTabs() {
+  return [...document.querySelectorAll('[role="tab"]')].map((tab) => {
+    const box = tab.getBoundingClientRect();
+    const atCentre = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    let found = 'nothing';
+    if (atCentre === tab || (atCentre && tab.contains(atCentre))) found = 'the tab';
+    else if (atCentre) found = `${atCentre.tagName} "${atCentre.getAttribute('aria-label') ?? atCentre.textContent?.slice(0, 30) ?? ''}"`;
+    return {
+      name: tab.getAttribute('aria-label') ?? tab.textContent,
+      selected: tab.getAttribute('aria-selected'),
+      hiddenFromScreenReaders: tab.closest('[aria-hidden="true"]') !== null,
+      inert: tab.closest('[inert]') !== null,
+      box: [box.x, box.y, box.width, box.height].map(Math.round),
+      atItsCentre: found,
+    };
+  });
+}
+
+/**
+ * Taps the tab a new shell shows, once the start's tap has switched away
+ * from it. A start whose tab cannot be tapped fails with what the page showed
+ * and why the tap waited, instead of waiting for the run's limit.
+ */
+async function tapShellTab(page) {
+  try {
+    await control(page, SHELL_TAB, ['tab']).tap({ timeout: SHELL_TAB_TAP_MS });
+  } catch (error) {
+    const why = String(error?.message ?? error)
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean)
+      .slice(-4)
+      .join(' / ');
+    const shown = await Promise.race([
+      page.evaluate(describeTabs).catch((failure) => `no answer: ${String(failure?.message ?? failure).split('\n')[0]}`),
+      new Promise((done) => setTimeout(() => done('the page did not answer within 5 s'), 5000)),
+    ]);
+    throw new Error(`the "${SHELL_TAB}" tab could not be tapped (${why}); the bar showed ${JSON.stringify(shown)}`);
+  }
+}
+
 /** The gaps between frames of one slide, and the long tasks that overlapped it. */
 function slideFigures(slide, longTasks) {
   if (slide.error || slide.firstMoving < 0) return { error: slide.error ?? 'the carousel did not move' };
@@ -174,8 +219,8 @@ export async function loadRun(browser, url, { isApp, want }) {
     if (tapping) {
       await tapping;
       result.start = await page.evaluate(startMoments);
-      await control(page, 'Home', ['tab']).tap();
-      await tabSelected(page, 'Home');
+      await tapShellTab(page);
+      await tabSelected(page, SHELL_TAB);
     }
     await waitForShell(page);
 

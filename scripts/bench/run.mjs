@@ -87,15 +87,23 @@ function options() {
 
 const seconds = (since) => `${round((Date.now() - since) / 1000, 1)} s`;
 
+/** Closes the pages of a browser, so that a run that failed in it stops. */
+const closePages = (browser) => async () => {
+  await Promise.all(browser.contexts().map((context) => context.close().catch(() => undefined)));
+};
+
+/** How long a browser is given to close before the benchmark goes on without it. */
+const CLOSE_MS = 15_000;
+
 /** How long one run may take before it counts as failed: a page that stops answering must not stall the benchmark. */
 const RUN_LIMIT_MS = { load: 150_000, walk: 300_000, memory: 3_600_000 };
 
 /**
  * Runs one measurement, once more if it fails; a run that fails twice is kept
- * as an error. A run over its time limit fails, and the pages of `browser`
- * are closed so that it stops.
+ * as an error. A run over its time limit fails, and `afterFailure` stops what
+ * is left of it before the next try.
  */
-async function attempt(name, body, { limitMs, browser } = {}) {
+async function attempt(name, body, { limitMs, afterFailure } = {}) {
   for (let tries = 1; ; tries += 1) {
     const started = Date.now();
     let timer = null;
@@ -109,7 +117,7 @@ async function attempt(name, body, { limitMs, browser } = {}) {
     } catch (error) {
       const message = String(error?.message ?? error).split('\n')[0];
       console.log(`  ${name}: failed: ${message}`);
-      if (browser) await Promise.all(browser.contexts().map((context) => context.close().catch(() => undefined)));
+      await afterFailure?.();
       if (tries >= 2) return { error: String(error?.message ?? error) };
     } finally {
       clearTimeout(timer);
@@ -223,6 +231,16 @@ async function main() {
       browserVersion = browser.version();
     }
     const [app, ref] = servers;
+    // A timed run that failed may leave its page's renderer spinning: under
+    // the devtools' CPU throttling, a start now and then stops answering with
+    // the renderer's main thread busy inside the throttle's own pause (seen in
+    // a profile of the hung process), and a new page of the same browser
+    // then hangs as well. The next try and the runs after it get a new browser.
+    const freshBrowser = async () => {
+      const old = browser;
+      await Promise.race([old.close().catch(() => undefined), new Promise((done) => setTimeout(done, CLOSE_MS))]);
+      browser = await launchBrowser();
+    };
     // The round trips measure memory, not time, but a second browser running
     // them beside the timed runs loads the machine: interleaved walks had a
     // 95th percentile of tap to content of 295 ms with them beside, 223-246 ms
@@ -231,7 +249,7 @@ async function main() {
       (memory = await attempt(
         'memory',
         () => memoryRun(inBrowser, app.url, { from: settings.fromTrip, trips: settings.trips }),
-        { limitMs: RUN_LIMIT_MS.memory, browser: inBrowser },
+        { limitMs: RUN_LIMIT_MS.memory, afterFailure: closePages(inBrowser) },
       ));
     let besides = null;
     if (want.has('memory') && settings.beside) {
@@ -255,14 +273,14 @@ async function main() {
         appLoads.push(
           await attempt(`app ${run}`, () => loadRun(browser, app.url, { isApp: true, want: loadWant }), {
             limitMs: RUN_LIMIT_MS.load,
-            browser,
+            afterFailure: freshBrowser,
           }),
         );
         if (want.has('start')) {
           refLoads.push(
             await attempt(`reference ${run}`, () => loadRun(browser, ref.url, { isApp: false, want: {} }), {
               limitMs: RUN_LIMIT_MS.load,
-              browser,
+              afterFailure: freshBrowser,
             }),
           );
         }
@@ -274,7 +292,7 @@ async function main() {
         walks.push(
           await attempt(`walk ${run}`, () => walkRun(browser, app.url, { want: { defects: want.has('defects') } }), {
             limitMs: RUN_LIMIT_MS.walk,
-            browser,
+            afterFailure: freshBrowser,
           }),
         );
       }
