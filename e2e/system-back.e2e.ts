@@ -50,7 +50,9 @@ test.describe('the page that Back uncovers', () => {
         await nextFrame();
         const tiles = shownTiles();
         if (tiles.length) {
-          seen.push(new Set(tiles.map((tile) => Math.round(tile.getBoundingClientRect().left))).size);
+          seen.push(
+            new Set(tiles.map((tile) => Math.round(tile.getBoundingClientRect().left))).size,
+          );
         }
       }
       return seen;
