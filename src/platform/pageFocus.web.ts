@@ -27,7 +27,8 @@ const HEADING_WAIT_MS = 3000;
 
 let keys: readonly string[] = [];
 const openers = new Map<string, HTMLElement>();
-let lastPress: { control: HTMLElement; at: number } | null = null;
+// Held weakly: the control may be on a page that is closed before the next press.
+let lastPress: { control: WeakRef<HTMLElement>; at: number } | null = null;
 let stopWaiting: (() => void) | null = null;
 /** Whether the last thing the person did was a key press, or a touch or a click. */
 let byKeyboard = false;
@@ -42,7 +43,7 @@ function notePress(event: Event) {
     byKeyboard = false;
   }
   const control = target.closest<HTMLElement>(CONTROL);
-  if (control) lastPress = { control, at: performance.now() };
+  if (control) lastPress = { control: new WeakRef(control), at: performance.now() };
 }
 
 if (typeof document !== 'undefined') {
@@ -78,12 +79,9 @@ function cardOf(key: string): HTMLElement | null {
 
 /** What opened the page being pushed now. */
 function opener(): HTMLElement | null {
-  if (
-    lastPress &&
-    lastPress.control.isConnected &&
-    performance.now() - lastPress.at < PRESS_OPENS_MS
-  ) {
-    return lastPress.control;
+  const pressed = lastPress?.control.deref();
+  if (pressed?.isConnected && performance.now() - (lastPress?.at ?? 0) < PRESS_OPENS_MS) {
+    return pressed;
   }
   const active = document.activeElement;
   return active instanceof HTMLElement && active !== document.body ? active : null;
