@@ -336,11 +336,17 @@ function heapWithoutCode({ memory }) {
 function domAndListeners({ memory }) {
   if (!memory?.first) return figure('dom-listeners', 'DOM nodes and event listeners', {});
   const { first, last } = memory;
+  // The least after each of the trips up to the one compared (memory-run.mjs says why).
+  const trips = (reading) => {
+    const numbers = (reading.counted ?? []).map((count) => count.trip);
+    return numbers.length > 1 ? `${Math.min(...numbers)}–${Math.max(...numbers)}` : String(reading.trip);
+  };
   return figure('dom-listeners', `DOM nodes and event listeners, trip ${first.trip} → ${last.trip}`, {
     stats: { median: last.nodes },
-    text: `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners}`,
+    text: `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners} (least after trips ${trips(first)} and ${trips(last)})`,
     budget: 'unchanged',
     ok: first.nodes === last.nodes && first.listeners === last.listeners,
+    detail: { first: first.counted, last: last.counted },
   });
 }
 

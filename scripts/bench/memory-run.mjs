@@ -81,12 +81,39 @@ async function untilSteady(cdp) {
   }
 }
 
+/**
+ * DOM nodes and listeners are read after each of this many trips up to the
+ * one compared, and the least of each kind counts. The counters include nodes
+ * no longer in the page but still held, and some of those come and go from
+ * trip to trip: react-native-web's layout event, for one, leaves the element
+ * of one of its events reachable (its getter is kept in the engine's shape of
+ * the event), and with it the whole page that element was on, a page closed
+ * since, until a later event takes its place (761, 799 or 1308 nodes after
+ * consecutive trips). The least over five trips leaves such a page out; a
+ * page kept on every trip is still counted.
+ */
+const COUNTED_TRIPS = 5;
+
 /** What is kept after a trip, once the page is at rest: the snapshot's split first, then the counters after collection. */
-async function reading(cdp, trip) {
-  await untilSteady(cdp);
+async function reading(cdp, trip, counted) {
   const parts = await heapParts(cdp);
   const memory = await memoryAfterGc(cdp);
-  return { trip, objects: parts.objects, code: parts.code, ...memory };
+  counted.push({ trip, nodes: memory.nodes, listeners: memory.listeners });
+  return {
+    trip,
+    objects: parts.objects,
+    code: parts.code,
+    heapUsed: memory.heapUsed,
+    nodes: Math.min(...counted.map((count) => count.nodes)),
+    listeners: Math.min(...counted.map((count) => count.listeners)),
+    counted,
+  };
+}
+
+/** The counters after a trip, once the page is at rest. */
+async function counters(cdp, trip) {
+  const { nodes, listeners } = await memoryAfterGc(cdp);
+  return { trip, nodes, listeners };
 }
 
 export async function memoryRun(browser, url, { from = FROM_TRIP, trips = ROUND_TRIPS } = {}) {
@@ -96,12 +123,23 @@ export async function memoryRun(browser, url, { from = FROM_TRIP, trips = ROUND_
   try {
     // No throttling: the round trips measure memory, not time.
     await openSellNow(page, driver, url);
+    const counting = (trip) => trip > from - COUNTED_TRIPS && (trip <= from || trip > trips - COUNTED_TRIPS);
     let first = null;
+    let last = null;
+    let counted = [];
     for (let trip = 1; trip <= trips; trip += 1) {
       await roundTrip(page, driver, trip);
-      if (trip === from) first = await reading(cdp, trip);
+      if (!counting(trip)) continue;
+      await untilSteady(cdp);
+      if (trip === from) {
+        first = await reading(cdp, trip, counted);
+        counted = [];
+      } else if (trip === trips) {
+        last = await reading(cdp, trip, counted);
+      } else {
+        counted.push(await counters(cdp, trip));
+      }
     }
-    const last = await reading(cdp, trips);
     return { first, last, problems: run.problems };
   } finally {
     await run.close();
