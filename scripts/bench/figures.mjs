@@ -337,10 +337,8 @@ function domAndListeners({ memory }) {
   if (!memory?.first) return figure('dom-listeners', 'DOM nodes and event listeners', {});
   const { first, last } = memory;
   // The least after each of the trips up to the one compared (memory-run.mjs says why).
-  const trips = (reading) => {
-    const numbers = (reading.counted ?? []).map((count) => count.trip);
-    return numbers.length > 1 ? `${Math.min(...numbers)}–${Math.max(...numbers)}` : String(reading.trip);
-  };
+  const trips = ({ counted }) =>
+    counted.length > 1 ? `${counted[0].trip}–${counted.at(-1).trip}` : String(counted[0].trip);
   return figure('dom-listeners', `DOM nodes and event listeners, trip ${first.trip} → ${last.trip}`, {
     stats: { median: last.nodes },
     text: `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners} (least after trips ${trips(first)} and ${trips(last)})`,

@@ -69,16 +69,17 @@ const STEADY_TRIES = 6;
 /**
  * Waits until two readings after collection, half a second apart, count the
  * same DOM nodes and listeners: a page still being taken down after the last
- * Back is not a leak.
+ * Back is not a leak. Returns the last reading.
  */
 async function untilSteady(cdp) {
   let last = await memoryAfterGc(cdp);
   for (let tries = 1; tries < STEADY_TRIES; tries += 1) {
     await new Promise((done) => setTimeout(done, 500));
     const next = await memoryAfterGc(cdp);
-    if (next.nodes === last.nodes && next.listeners === last.listeners) return;
+    if (next.nodes === last.nodes && next.listeners === last.listeners) return next;
     last = next;
   }
+  return last;
 }
 
 /**
@@ -94,26 +95,24 @@ async function untilSteady(cdp) {
  */
 const COUNTED_TRIPS = 5;
 
-/** What is kept after a trip, once the page is at rest: the snapshot's split first, then the counters after collection. */
+/**
+ * What is kept after a compared trip, once the page is at rest: the
+ * snapshot's split first, then the counters after collection, the least of
+ * them over `counted`, the readings of the trips before it.
+ */
 async function reading(cdp, trip, counted) {
   const parts = await heapParts(cdp);
-  const memory = await memoryAfterGc(cdp);
-  counted.push({ trip, nodes: memory.nodes, listeners: memory.listeners });
+  const { heapUsed, nodes, listeners } = await memoryAfterGc(cdp);
+  const all = [...counted, { trip, nodes, listeners }];
   return {
     trip,
     objects: parts.objects,
     code: parts.code,
-    heapUsed: memory.heapUsed,
-    nodes: Math.min(...counted.map((count) => count.nodes)),
-    listeners: Math.min(...counted.map((count) => count.listeners)),
-    counted,
+    heapUsed,
+    nodes: Math.min(...all.map((count) => count.nodes)),
+    listeners: Math.min(...all.map((count) => count.listeners)),
+    counted: all,
   };
-}
-
-/** The counters after a trip, once the page is at rest. */
-async function counters(cdp, trip) {
-  const { nodes, listeners } = await memoryAfterGc(cdp);
-  return { trip, nodes, listeners };
 }
 
 export async function memoryRun(browser, url, { from = FROM_TRIP, trips = ROUND_TRIPS } = {}) {
@@ -130,14 +129,14 @@ export async function memoryRun(browser, url, { from = FROM_TRIP, trips = ROUND_
     for (let trip = 1; trip <= trips; trip += 1) {
       await roundTrip(page, driver, trip);
       if (!counting(trip)) continue;
-      await untilSteady(cdp);
+      const { nodes, listeners } = await untilSteady(cdp);
       if (trip === from) {
         first = await reading(cdp, trip, counted);
         counted = [];
       } else if (trip === trips) {
         last = await reading(cdp, trip, counted);
       } else {
-        counted.push(await counters(cdp, trip));
+        counted.push({ trip, nodes, listeners });
       }
     }
     return { first, last, problems: run.problems };

@@ -79,9 +79,9 @@ function cardOf(key: string): HTMLElement | null {
 
 /** What opened the page being pushed now. */
 function opener(): HTMLElement | null {
-  const pressed = lastPress?.control.deref();
-  if (pressed?.isConnected && performance.now() - (lastPress?.at ?? 0) < PRESS_OPENS_MS) {
-    return pressed;
+  if (lastPress && performance.now() - lastPress.at < PRESS_OPENS_MS) {
+    const pressed = lastPress.control.deref();
+    if (pressed?.isConnected) return pressed;
   }
   const active = document.activeElement;
   return active instanceof HTMLElement && active !== document.body ? active : null;
