@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from './Comman Widget/Error_Boundary';
 import { removeBootSplash } from './platform/bootSplash';
 import { colors } from './platform/colors';
-import { ErrorBoundary } from './platform/ErrorBoundary';
 import { splashscreen as SplashScreen } from './Splash_Screen';
 
 export const APP_TITLE = 'Trevalon';

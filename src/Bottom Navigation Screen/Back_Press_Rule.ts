@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useSnack } from '../Comman Widget/Snack';
 import type { RootNavigation } from '../navigation/types';
-import { useWhenRevealed } from '../platform/reveal';
-import { useSnack } from '../platform/snack';
 import { addBackHandler } from '../platform/systemBack';
+import { useWhenRevealed } from '../state/reveal';
 
 export const BACK_WINDOW_MS = 2000;
 

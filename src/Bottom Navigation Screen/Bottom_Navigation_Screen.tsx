@@ -7,21 +7,21 @@ import {
   type EdgeInsets,
 } from 'react-native-safe-area-context';
 
+import { useSnackBottomInset } from '../Comman Widget/Snack';
 import { HomeScreen } from '../Home Screen/Home_Screen';
 import { MyAccountScreen } from '../My Account Screen/My_Account_Screen';
 import type { ScreenProps } from '../navigation/types';
 import { inFrameAfterNext } from '../platform/afterFirstFrame';
 import { colors } from '../platform/colors';
-import { ShellBackContext, type ShellBack } from '../platform/shellBack';
-import { useSnackBottomInset } from '../platform/snack';
-import { TabPage } from '../platform/TabPage';
 import { SellNowScreen } from '../Sell Now Screen/Sell_Now_Screen';
 import { SocialScreen } from '../Social Screen/Social_Screen';
+import { ShellBackContext, type ShellBack } from '../state/shellBack';
 
 import { useBackPressRule } from './Back_Press_Rule';
 import { BAR_HEIGHT, BottomBar, HELP_INDEX } from './Bottom_Bar';
 import { useCoveredByShell } from './Covered_Shell';
 import { useMakePhoneCall } from './Help_Call';
+import { TabPage } from './Tab_Page';
 
 const pages: readonly ComponentType[] = [HomeScreen, SellNowScreen, MyAccountScreen, SocialScreen];
 // Speed: the same element each time, so that a switch only shows and hides

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSnack } from '../platform/snack';
+import { useSnack } from '../Comman Widget/Snack';
 import { urlLauncher } from '../platform/urlLauncher';
 
 export const HELP_NUMBER = '1234567890';

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { AppImage } from '../platform/AppImage';
-import { BottomSheet, type BottomSheetRef } from '../platform/BottomSheet';
 import { colors } from '../platform/colors';
+
+import { BottomSheet, type BottomSheetRef } from './Bottom_Sheet';
 
 type SummaryBox = { readonly title: string; readonly note?: string };
 

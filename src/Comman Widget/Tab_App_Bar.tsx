@@ -7,8 +7,9 @@ import type { RootNavigation } from '../navigation/types';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
 import { usePageTitle } from '../platform/pageFocus';
-import { useSnack } from '../platform/snack';
 import { Tappable } from '../platform/Tappable';
+
+import { useSnack } from './Snack';
 
 export const NOTIFICATION_MESSAGE = 'You have no new notification!';
 export const NOTIFICATION_MS = 4000;

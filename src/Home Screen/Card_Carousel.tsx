@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 
-import { Carousel } from '../platform/Carousel';
+import { Carousel } from '../Comman Widget/Carousel';
 
 /** Cards of the lower carousels take this share of the width; neighbours peek out beside them. */
 export const CARD_SHARE = 0.8;

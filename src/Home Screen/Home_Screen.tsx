@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Carousel } from '../Comman Widget/Carousel';
 import { ProductSearchField } from '../Comman Widget/Product_Search_Field';
 import { SellProductWidget } from '../Comman Widget/Sell_Product_Widget';
 import { TabAppBar } from '../Comman Widget/Tab_App_Bar';
 import type { RootNavigation } from '../navigation/types';
 import { AppImage } from '../platform/AppImage';
-import { Carousel } from '../platform/Carousel';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { DropDown } from '../Comman Widget/Drop_Down';
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
-import { DropDown } from '../platform/DropDown';
 import { onRealLayout } from '../platform/realLayout';
 
 import { CARD_SHARE, type NeededHeight } from './Card_Carousel';

@@ -7,8 +7,8 @@ import { TileGrid } from '../Comman Widget/Tile_Grid';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
-import { useShellBack } from '../platform/shellBack';
 import { Tappable } from '../platform/Tappable';
+import { useShellBack } from '../state/shellBack';
 
 type SocialChannel = { image: ImageAsset; name: string };
 

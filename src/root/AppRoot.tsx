@@ -4,13 +4,13 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } fro
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetRoot } from '../Comman Widget/Sheet_Layer';
+import { SnackProvider } from '../Comman Widget/Snack';
 import { colors } from '../platform/colors';
 import PaperIcon from '../platform/PaperIconShim';
-import { RevealedContext, createRevealStore } from '../platform/reveal';
-import { SheetRoot } from '../platform/sheetLayer';
-import { SnackProvider } from '../platform/snack';
 import { installSystemBack } from '../platform/systemBack';
 import { paperTheme } from '../platform/theme';
+import { RevealedContext, createRevealStore } from '../state/reveal';
 
 import { RootNavigator } from './RootNavigator';
 

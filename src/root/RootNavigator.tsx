@@ -20,7 +20,6 @@ import { createAppStack } from '../platform/appStack';
 import { colors } from '../platform/colors';
 import { pageArrived, stackChanged } from '../platform/pageFocus';
 import { setDefaultBackAction } from '../platform/systemBack';
-import { TapShield, holdTaps, releaseTaps } from '../platform/tapShield';
 import { navigationTheme } from '../platform/theme';
 import { AllPhoneScreen } from '../Sell Now Screen/All_Phone_Screen';
 import { BrandDetailsScreen } from '../Sell Now Screen/Brand_Details_Screen';
@@ -32,6 +31,8 @@ import { ReviewScreen } from '../Sell Now Screen/Review_Screen';
 import { SelectBelongigsYouHaveScreen } from '../Sell Now Screen/Select_Belongigs_You_Have_Screen';
 import { SelectYourPickupLocationScreen } from '../Sell Now Screen/Select_your_Pickup_Location_Screen';
 import { SocialScreen } from '../Social Screen/Social_Screen';
+
+import { TapShield, holdTaps, releaseTaps } from './tapShield';
 
 const Stack = createAppStack<RootStackParamList>();
 

@@ -12,7 +12,7 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
-import { usePageShown } from './pageShown';
+import { usePageShown } from '../state/pageShown';
 
 /** The pause between two automatic steps. */
 export const AUTO_PLAY_MS = 4000;

@@ -5,8 +5,9 @@
 import { Activity, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PageShownContext } from './pageShown';
-import type { TabPageProps } from './TabPage';
+import { PageShownContext } from '../state/pageShown';
+
+import type { TabPageProps } from './Tab_Page';
 
 /**
  * One tab's page in the shell, in a browser. A page not on the screen is put

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SheetModal, SheetProviders, type SheetLayerProps } from './SheetModal';
+import { SheetModal, SheetProviders, type SheetLayerProps } from './Sheet_Modal';
 
 /**
  * The root of the app's gestures (the carousels' swipes, the sheets' drags)

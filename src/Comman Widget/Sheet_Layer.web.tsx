@@ -8,16 +8,16 @@ import { createContext, useCallback, useContext, useEffect, useState, type React
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import type { SheetLayerProps } from './SheetModal';
+import type { SheetLayerProps } from './Sheet_Modal';
 
-type SheetModule = typeof import('./SheetModal');
+type SheetModule = typeof import('./Sheet_Modal');
 
 let loaded: SheetModule | null = null;
 let loading: Promise<SheetModule> | null = null;
 
 /** Loads the sheet's code once; a failed load is tried again by the next caller. */
 export function loadSheet(): Promise<SheetModule> {
-  loading ??= import('./SheetModal').then(
+  loading ??= import('./Sheet_Modal').then(
     (module) => (loaded = module),
     (error: unknown) => {
       loading = null;

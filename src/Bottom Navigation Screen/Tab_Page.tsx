@@ -1,6 +1,6 @@
 import { Activity, type ReactNode } from 'react';
 
-import { PageShownContext } from './pageShown';
+import { PageShownContext } from '../state/pageShown';
 
 export type TabPageProps = {
   /** The tab is the one chosen. */

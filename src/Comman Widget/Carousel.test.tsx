@@ -6,10 +6,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppProviders } from '../root/AppRoot';
+import { PageShownContext } from '../state/pageShown';
 import { advance, settle } from '../test-utils';
 
 import { AUTO_PLAY_MS, Carousel, SLIDE_MS } from './Carousel';
-import { PageShownContext } from './pageShown';
 
 const COLOURS = ['Red', 'Green', 'Blue'] as const;
 

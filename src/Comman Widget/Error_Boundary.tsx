@@ -2,8 +2,8 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { removeBootSplash } from './bootSplash';
-import { colors } from './colors';
+import { removeBootSplash } from '../platform/bootSplash';
+import { colors } from '../platform/colors';
 
 type Props = {
   children: ReactNode;

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from './Error_Boundary';
 
 function FailingPage(): never {
   throw new Error('broken page');

@@ -9,10 +9,11 @@ import {
 } from 'react';
 import type { View } from 'react-native';
 
-import { useFocusHold } from './pageFocus';
-import { SheetLayer, preloadSheet } from './sheetLayer';
-import type { SheetModalControls } from './SheetModal';
-import { addBackHandler } from './systemBack';
+import { useFocusHold } from '../platform/pageFocus';
+import { addBackHandler } from '../platform/systemBack';
+
+import { SheetLayer, preloadSheet } from './Sheet_Layer';
+import type { SheetModalControls } from './Sheet_Modal';
 
 /** What a page can do with its sheet. */
 export type BottomSheetRef = {

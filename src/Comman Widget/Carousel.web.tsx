@@ -17,8 +17,9 @@ import {
 import { Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { usePageShown } from '../state/pageShown';
+
 import type { CarouselProps } from './Carousel';
-import { usePageShown } from './pageShown';
 
 /*
  * Why not the phone's carousel here: its pan gesture decides a swipe by the

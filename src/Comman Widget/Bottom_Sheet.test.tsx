@@ -9,7 +9,7 @@ import { AppProviders } from '../root/AppRoot';
 import { SHEET_CONTENT_BOX } from '../test-sheet';
 import { advance, pageTitle, pressSystemBack, renderApp, settle, type User } from '../test-utils';
 
-import { BottomSheet, type BottomSheetRef } from './BottomSheet';
+import { BottomSheet, type BottomSheetRef } from './Bottom_Sheet';
 
 jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetHostingContainer', () => ({
   BottomSheetHostingContainer: jest.requireActual('../test-sheet').MeasuredHostingContainer,

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { ScrollView, StyleSheet, type View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
-import { AppIcon } from './AppIcon';
-import { colors } from './colors';
-import { useFocusHold } from './pageFocus';
-import { addBackHandler } from './systemBack';
-import { Tappable } from './Tappable';
+import { AppIcon } from '../platform/AppIcon';
+import { colors } from '../platform/colors';
+import { useFocusHold } from '../platform/pageFocus';
+import { addBackHandler } from '../platform/systemBack';
+import { Tappable } from '../platform/Tappable';
 
 type Props<T extends string> = {
   value: T;

@@ -19,7 +19,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from './colors';
+import { colors } from '../platform/colors';
 
 /** What the sheet's owner does with the modal once it is there. */
 export type SheetModalControls = { present: () => void; dismiss: () => void };
