@@ -9,8 +9,7 @@ module.exports = defineConfig([
   prettierConfig,
   {
     ignores: [
-      'dist/*',
-      'dist-android/*',
+      'dist*/*',
       'bench/*',
       'test-results/*',
       'playwright-report/*',

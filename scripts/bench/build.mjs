@@ -28,11 +28,15 @@ registerRootComponent(App);
 
 function expoExport(cwd, platform, outputDir, logFile, env) {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-      cwd,
-      env: { ...process.env, ...env, CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+      {
+        cwd,
+        env: { ...process.env, ...env, CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -49,7 +53,8 @@ function expoExport(cwd, platform, outputDir, logFile, env) {
 }
 
 // Both web builds with the very settings of the app's own production export.
-const exportWeb = (cwd, outputDir, logFile) => expoExport(cwd, 'web', outputDir, logFile, WEB_EXPORT_ENV);
+const exportWeb = (cwd, outputDir, logFile) =>
+  expoExport(cwd, 'web', outputDir, logFile, WEB_EXPORT_ENV);
 
 /** `expo export --platform web` of the project into `outputDir`. */
 export async function buildApp(root, outputDir, logDir) {

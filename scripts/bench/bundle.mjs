@@ -59,7 +59,10 @@ export function exportSizes(dir) {
 export function hermesSizes(dir) {
   const files = filesUnder(dir)
     .filter((path) => path.endsWith('.hbc'))
-    .map((path) => ({ url: `/${relative(dir, path).split(sep).join('/')}`, bytes: statSync(path).size }));
+    .map((path) => ({
+      url: `/${relative(dir, path).split(sep).join('/')}`,
+      bytes: statSync(path).size,
+    }));
   return { files, bytes: files.reduce((total, file) => total + file.bytes, 0) };
 }
 

@@ -100,11 +100,15 @@ export class DevtoolsDriver {
   /** Touches the middle of the control of that name on the page on top. */
   async tap(name, roles) {
     const found = await this.arrive(name, roles);
-    await this.cdp.send('DOM.scrollIntoViewIfNeeded', { backendNodeId: found.node.backendDOMNodeId });
+    await this.cdp.send('DOM.scrollIntoViewIfNeeded', {
+      backendNodeId: found.node.backendDOMNodeId,
+    });
     const moved = await this.box(found.node.backendDOMNodeId);
     // Scrolled into view, or replaced meanwhile: wait for it to stand still again.
     const box =
-      moved && moved.x === found.box.x && moved.y === found.box.y ? moved : (await this.arrive(name, roles)).box;
+      moved && moved.x === found.box.x && moved.y === found.box.y
+        ? moved
+        : (await this.arrive(name, roles)).box;
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

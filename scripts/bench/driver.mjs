@@ -135,8 +135,13 @@ export async function measuredTap(page, target, content) {
       const bench = window.__bench;
       const touch = bench.touches.find((time) => time >= since - 1) ?? null;
       const ofTap = () => {
-        const events = bench.interactions.filter((entry) => touch !== null && entry.start >= touch - 1);
-        const first = events.reduce((a, entry) => (a === null || entry.start < a.start ? entry : a), null);
+        const events = bench.interactions.filter(
+          (entry) => touch !== null && entry.start >= touch - 1,
+        );
+        const first = events.reduce(
+          (a, entry) => (a === null || entry.start < a.start ? entry : a),
+          null,
+        );
         return events.filter((entry) => entry.id === first?.id);
       };
       const waitUntil = performance.now() + 400;
@@ -147,7 +152,9 @@ export async function measuredTap(page, target, content) {
       await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
       const entries = ofTap();
       const painted = frame.error ? null : bench.paintEnd(frame);
-      const longest = entries.reduce((a, entry) => (entry.duration > a.duration ? entry : a), { duration: 0 });
+      const longest = entries.reduce((a, entry) => (entry.duration > a.duration ? entry : a), {
+        duration: 0,
+      });
       return {
         toContentMs: frame.error || touch === null ? null : painted - touch,
         // The first task after that frame, or the next frame, began this long after the touch (an upper bound).

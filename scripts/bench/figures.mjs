@@ -9,7 +9,8 @@ import { max, median, percentile, round } from './stats.mjs';
 const kb = (bytes) => (typeof bytes === 'number' ? `${round(bytes / 1024, 1)} KB` : '–');
 const ms = (value) => (typeof value === 'number' ? `${round(value)} ms` : '–');
 const pct = (value) => (typeof value === 'number' ? `${round(value * 100, 1)} %` : '–');
-const times = (value) => (typeof value === 'number' && Number.isFinite(value) ? `${round(value, 2)}×` : '–');
+const times = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? `${round(value, 2)}×` : '–';
 const numbers = (values) => values.filter((value) => typeof value === 'number');
 
 /** Median, 95th percentile and maximum of the samples. */
@@ -22,7 +23,20 @@ function spreadOf(values) {
  * A figure. `ok` is true or false against the budget, null for a figure that
  * is only reported; a figure that could not be measured fails its budget.
  */
-function figure(id, label, { stats = {}, format = ms, text, refText = '', budget = 'reported', ok = null, detail = {}, spread }) {
+function figure(
+  id,
+  label,
+  {
+    stats = {},
+    format = ms,
+    text,
+    refText = '',
+    budget = 'reported',
+    ok = null,
+    detail = {},
+    spread,
+  },
+) {
   const measured = text !== undefined || typeof stats.median === 'number';
   return {
     id,
@@ -53,7 +67,10 @@ function runSpread(runs, pick, format = ms, { p95 = false } = {}) {
   const spread = { runs: medians.map((value) => round(value, 1)), text: range(medians) };
   if (p95) {
     const highs = numbers(runs.map((run) => percentile(numbers(pick(run)), 95)));
-    Object.assign(spread, { p95Runs: highs.map((value) => round(value, 1)), p95Text: range(highs) });
+    Object.assign(spread, {
+      p95Runs: highs.map((value) => round(value, 1)),
+      p95Text: range(highs),
+    });
   }
   return spread;
 }
@@ -132,7 +149,9 @@ function startShellFrame({ apps }) {
     stats: spreadOf(startMoment(apps, 'shellFrame', 'enterNavigation')),
     refText: `from navigation ${ms(fromNavigation.median)}`,
     detail: { fromNavigation },
-    spread: runSpread(apps, (run) => [run.start && run.start.shellFrame - run.start.enterNavigation]),
+    spread: runSpread(apps, (run) => [
+      run.start && run.start.shellFrame - run.start.enterNavigation,
+    ]),
   });
 }
 
@@ -146,28 +165,42 @@ function startFirstTap({ apps }) {
     ok: stats.p95 <= 400,
     detail: {
       // The touch that was handled, and how long its handling took to show the tab selected.
-      handledTouchAfterEnterNavigation: spreadOf(startMoment(apps, 'handledTouch', 'enterNavigation')),
+      handledTouchAfterEnterNavigation: spreadOf(
+        startMoment(apps, 'handledTouch', 'enterNavigation'),
+      ),
       touchToSelected: spreadOf(startMoment(apps, 'tapHandled', 'handledTouch')),
       fromNavigation,
       scripts: starts(apps)[0]?.scripts,
     },
-    spread: runSpread(apps, (run) => [run.start && run.start.tapHandled - run.start.enterNavigation]),
+    spread: runSpread(apps, (run) => [
+      run.start && run.start.tapHandled - run.start.enterNavigation,
+    ]),
   });
 }
 
 /** How much larger a picture is than twice the size it is shown at (1 or less is within budget). */
 const oversize = (picture) =>
-  Math.max(picture.naturalWidth / (2 * picture.shownWidth), picture.naturalHeight / (2 * picture.shownHeight));
+  Math.max(
+    picture.naturalWidth / (2 * picture.shownWidth),
+    picture.naturalHeight / (2 * picture.shownHeight),
+  );
 
 function homePictures({ apps }) {
   const runs = apps.filter((run) => run.pictures?.length);
   const bytesOf = (run) => run.pictures.reduce((sum, picture) => sum + (picture.bytes ?? 0), 0);
   const pictures = runs[0]?.pictures ?? [];
   const area = (picture) => picture.naturalWidth * picture.naturalHeight;
-  const largest = pictures.reduce((a, picture) => (a === null || area(picture) > area(a) ? picture : a), null);
+  const largest = pictures.reduce(
+    (a, picture) => (a === null || area(picture) > area(a) ? picture : a),
+    null,
+  );
   const over = pictures.filter((picture) => oversize(picture) > 1);
   const stats = spreadOf(runs.map(bytesOf));
-  const name = (picture) => picture.url.split('/').pop().replace(/\.[0-9a-f]{32}\./, '.');
+  const name = (picture) =>
+    picture.url
+      .split('/')
+      .pop()
+      .replace(/\.[0-9a-f]{32}\./, '.');
   return figure('pictures', 'pictures Home loads: bytes; the largest, natural vs shown', {
     stats,
     format: kb,
@@ -178,7 +211,10 @@ function homePictures({ apps }) {
     ok: stats.max <= 200 * 1024 && over.length === 0,
     detail: {
       largest,
-      overTwiceShown: over.map((picture) => ({ ...picture, oversize: round(oversize(picture), 2) })),
+      overTwiceShown: over.map((picture) => ({
+        ...picture,
+        oversize: round(oversize(picture), 2),
+      })),
       pictures,
     },
     spread: runSpread(runs, (run) => [bytesOf(run)], kb),
@@ -197,7 +233,9 @@ function javascript({ sizes }) {
 function hermesBundle({ sizes }) {
   const hermes = sizes.hermes;
   return figure('hermes', 'Android Hermes bundle (.hbc)', {
-    text: hermes?.bytes ? `${kb(hermes.bytes)} (web: ${kb(sizes.app.jsBytes)} minified)` : undefined,
+    text: hermes?.bytes
+      ? `${kb(hermes.bytes)} (web: ${kb(sizes.app.jsBytes)} minified)`
+      : undefined,
     stats: { median: hermes?.bytes ?? null },
     detail: hermes?.error ? { error: hermes.error } : { files: hermes?.files },
   });
@@ -227,14 +265,18 @@ function tapToContent({ walks }) {
   const samples = walks.flatMap((run) => run.taps.map((tap) => tap.toContentMs));
   const stats = spreadOf(samples);
   const steps = perStep(walks, 'taps', (tap) => tap.toContentMs);
-  return figure('tap-content', 'tap → frame with the new page’s content (pushes and tab switches)', {
-    stats,
-    text: undefined,
-    budget: 'p95 ≤ 250 ms, none over 350 ms',
-    ok: stats.p95 <= 250 && stats.max <= 350,
-    detail: { slowest: slowest(steps), steps },
-    spread: runSpread(walks, (run) => run.taps.map((tap) => tap.toContentMs), ms, { p95: true }),
-  });
+  return figure(
+    'tap-content',
+    'tap → frame with the new page’s content (pushes and tab switches)',
+    {
+      stats,
+      text: undefined,
+      budget: 'p95 ≤ 250 ms, none over 350 ms',
+      ok: stats.p95 <= 250 && stats.max <= 350,
+      detail: { slowest: slowest(steps), steps },
+      spread: runSpread(walks, (run) => run.taps.map((tap) => tap.toContentMs), ms, { p95: true }),
+    },
+  );
 }
 
 function tapInputToNextPaint({ walks }) {
@@ -257,7 +299,9 @@ function defectToFirstRow({ walks }) {
     budget: 'p95 < 100 ms',
     ok: stats.p95 < 100,
     detail: { slowest: slowest(steps), steps },
-    spread: runSpread(walks, (run) => run.groups.map((group) => group.toContentMs), ms, { p95: true }),
+    spread: runSpread(walks, (run) => run.groups.map((group) => group.toContentMs), ms, {
+      p95: true,
+    }),
   });
 }
 
@@ -297,9 +341,15 @@ function carouselUnthrottled({ apps }) {
   const all = slides(list);
   return figure('carousel', 'carousel slide on Home, no throttling: frames within 16.7 ms', {
     stats: { median: all.share },
-    text: list.length ? `${pct(all.share)} of ${all.frames} (longest gap ${ms(all.gaps.max)})` : undefined,
+    text: list.length
+      ? `${pct(all.share)} of ${all.frames} (longest gap ${ms(all.gaps.max)})`
+      : undefined,
     detail: all,
-    spread: runSpread(list.map((slide) => ({ slide })), (run) => shareOf(run.slide), pct),
+    spread: runSpread(
+      list.map((slide) => ({ slide })),
+      (run) => shareOf(run.slide),
+      pct,
+    ),
   });
 }
 
@@ -314,14 +364,21 @@ function carouselCpu4({ apps }) {
     budget: `≥ 95 %, no long task over ${LONG_TASK_MS} ms`,
     ok: all.share >= 0.95 && all.longestTask <= LONG_TASK_MS,
     detail: all,
-    spread: runSpread(list.map((slide) => ({ slide })), (run) => shareOf(run.slide), pct),
+    spread: runSpread(
+      list.map((slide) => ({ slide })),
+      (run) => shareOf(run.slide),
+      pct,
+    ),
   });
 }
 
 const mb = (bytes) => `${round(bytes / 2 ** 20, 2)} MB`;
 
 function heapWithoutCode({ memory }) {
-  if (!memory?.first) return figure('heap-objects', 'heap without compiled code', { detail: { error: memory?.error } });
+  if (!memory?.first)
+    return figure('heap-objects', 'heap without compiled code', {
+      detail: { error: memory?.error },
+    });
   const { first, last } = memory;
   const ratio = last.objects / first.objects;
   return figure('heap-objects', `heap without compiled code, trip ${first.trip} → ${last.trip}`, {
@@ -339,13 +396,17 @@ function domAndListeners({ memory }) {
   // The least after each of the trips up to the one compared (memory-run.mjs says why).
   const trips = ({ counted }) =>
     counted.length > 1 ? `${counted[0].trip}–${counted.at(-1).trip}` : String(counted[0].trip);
-  return figure('dom-listeners', `DOM nodes and event listeners, trip ${first.trip} → ${last.trip}`, {
-    stats: { median: last.nodes },
-    text: `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners} (least after trips ${trips(first)} and ${trips(last)})`,
-    budget: 'unchanged',
-    ok: first.nodes === last.nodes && first.listeners === last.listeners,
-    detail: { first: first.counted, last: last.counted },
-  });
+  return figure(
+    'dom-listeners',
+    `DOM nodes and event listeners, trip ${first.trip} → ${last.trip}`,
+    {
+      stats: { median: last.nodes },
+      text: `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners} (least after trips ${trips(first)} and ${trips(last)})`,
+      budget: 'unchanged',
+      ok: first.nodes === last.nodes && first.listeners === last.listeners,
+      detail: { first: first.counted, last: last.counted },
+    },
+  );
 }
 
 function heapTotal({ memory }) {
@@ -359,7 +420,15 @@ function heapTotal({ memory }) {
 
 /** Which figures each part of the benchmark gives, in the table's order. */
 const FIGURES_OF = {
-  start: [firstPaintBytes, firstContentfulPaint, startLogo, startEnter, startEnterNavigation, startShellFrame, startFirstTap],
+  start: [
+    firstPaintBytes,
+    firstContentfulPaint,
+    startLogo,
+    startEnter,
+    startEnterNavigation,
+    startShellFrame,
+    startFirstTap,
+  ],
   taps: [tapToContent, tapInputToNextPaint],
   defects: [defectToFirstRow, defectInputToNextPaint],
   carousel: [carouselUnthrottled, carouselCpu4],
@@ -376,9 +445,16 @@ export function computeFigures({ want, appLoads, refLoads, walks, memory, sizes 
 }
 
 function table(rows) {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
-  const line = (row) => `| ${row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
-  return [line(rows[0]), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n');
+  const widths = rows[0].map((_, column) =>
+    Math.max(...rows.map((row) => String(row[column]).length)),
+  );
+  const line = (row) =>
+    `| ${row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
+  return [
+    line(rows[0]),
+    `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
+    ...rows.slice(1).map(line),
+  ].join('\n');
 }
 
 /** The table printed at the end of a run, in Markdown. */
@@ -406,17 +482,30 @@ export function formatDetails(figures) {
     parts.push(
       `${entry.label}, per page:\n\n${table([
         ['page', 'median', 'p95', 'max', 'samples'],
-        ...entry.detail.steps.map((step) => [step.label, ms(step.median), ms(step.p95), ms(step.max), step.samples.map((value) => round(value)).join(' ')]),
+        ...entry.detail.steps.map((step) => [
+          step.label,
+          ms(step.median),
+          ms(step.p95),
+          ms(step.max),
+          step.samples.map((value) => round(value)).join(' '),
+        ]),
       ])}`,
     );
   }
   const spread = figures.filter((entry) => entry.spread);
   if (spread.length) {
     parts.push(
-      `Spread between runs (each run's own median, and for the walks its own 95th percentile):\n\n${table([
-        ['figure', 'runs', 'medians: lowest – highest', '95th percentiles'],
-        ...spread.map((entry) => [entry.label, entry.spread.runs.length, entry.spread.text, entry.spread.p95Text ?? '']),
-      ])}`,
+      `Spread between runs (each run's own median, and for the walks its own 95th percentile):\n\n${table(
+        [
+          ['figure', 'runs', 'medians: lowest – highest', '95th percentiles'],
+          ...spread.map((entry) => [
+            entry.label,
+            entry.spread.runs.length,
+            entry.spread.text,
+            entry.spread.p95Text ?? '',
+          ]),
+        ],
+      )}`,
     );
   }
   return parts.join('\n\n');

@@ -65,7 +65,8 @@ function startMoments() {
     shellFrame: shell?.paintedAt ? window.__bench.paintEnd(shell) : null,
     tapHandled: tabHandled,
     // The touch that was handled: the last one before the selected state changed.
-    handledTouch: tabHandled === null ? null : (touches.filter((time) => time <= tabHandled).at(-1) ?? null),
+    handledTouch:
+      tabHandled === null ? null : (touches.filter((time) => time <= tabHandled).at(-1) ?? null),
     touches: touches.length,
     // When each script was asked for and had arrived: the first script shares the link with the logo and the app chunk.
     scripts: performance
@@ -104,7 +105,10 @@ export async function tapUntilHandled(page, cdp, enterNavigation) {
       Object.assign(
         state,
         await page.evaluate(
-          (name) => ({ point: window.__bench.tabPoint(name), handled: window.__bench.tabHandled !== null }),
+          (name) => ({
+            point: window.__bench.tabPoint(name),
+            handled: window.__bench.tabHandled !== null,
+          }),
           FIRST_TAB,
         ),
       );
@@ -113,13 +117,17 @@ export async function tapUntilHandled(page, cdp, enterNavigation) {
   })();
   while (!state.handled && Date.now() < deadline) {
     if (state.point) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [state.point] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [state.point],
+      });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
     await new Promise((done) => setTimeout(done, TAP_EVERY_MS));
   }
   await watching;
-  if (!state.handled) throw new Error(`a tap on "${FIRST_TAB}" was not handled within 15 s of "enter navigation"`);
+  if (!state.handled)
+    throw new Error(`a tap on "${FIRST_TAB}" was not handled within 15 s of "enter navigation"`);
 }
 
 /** How long the tap back to the shell's first tab may wait for the tab to take it. */
@@ -132,7 +140,8 @@ function describeTabs() {
     const atCentre = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     let found = 'nothing';
     if (atCentre === tab || (atCentre && tab.contains(atCentre))) found = 'the tab';
-    else if (atCentre) found = `${atCentre.tagName} "${atCentre.getAttribute('aria-label') ?? atCentre.textContent?.slice(0, 30) ?? ''}"`;
+    else if (atCentre)
+      found = `${atCentre.tagName} "${atCentre.getAttribute('aria-label') ?? atCentre.textContent?.slice(0, 30) ?? ''}"`;
     return {
       name: tab.getAttribute('aria-label') ?? tab.textContent,
       selected: tab.getAttribute('aria-selected'),
@@ -160,16 +169,21 @@ async function tapShellTab(page) {
       .slice(-4)
       .join(' / ');
     const shown = await Promise.race([
-      page.evaluate(describeTabs).catch((failure) => `no answer: ${String(failure?.message ?? failure).split('\n')[0]}`),
+      page
+        .evaluate(describeTabs)
+        .catch((failure) => `no answer: ${String(failure?.message ?? failure).split('\n')[0]}`),
       new Promise((done) => setTimeout(() => done('the page did not answer within 5 s'), 5000)),
     ]);
-    throw new Error(`the "${SHELL_TAB}" tab could not be tapped (${why}); the bar showed ${JSON.stringify(shown)}`);
+    throw new Error(
+      `the "${SHELL_TAB}" tab could not be tapped (${why}); the bar showed ${JSON.stringify(shown)}`,
+    );
   }
 }
 
 /** The gaps between frames of one slide, and the long tasks that overlapped it. */
 function slideFigures(slide, longTasks) {
-  if (slide.error || slide.firstMoving < 0) return { error: slide.error ?? 'the carousel did not move' };
+  if (slide.error || slide.firstMoving < 0)
+    return { error: slide.error ?? 'the carousel did not move' };
   const from = Math.max(0, slide.firstMoving - 1);
   const frames = slide.frames.slice(from, slide.lastMoving + 1);
   const gaps = frames.slice(1).map((time, index) => time - frames[index]);
@@ -215,7 +229,9 @@ export async function loadRun(browser, url, { isApp, want }) {
     const result = { ...(await page.evaluate(firstPaintFetches)) };
     if (!isApp) return result;
 
-    await page.waitForFunction(() => window.__bench.shell?.paintedAt > 0, null, { timeout: SHELL_MS });
+    await page.waitForFunction(() => window.__bench.shell?.paintedAt > 0, null, {
+      timeout: SHELL_MS,
+    });
     if (tapping) {
       await tapping;
       result.start = await page.evaluate(startMoments);

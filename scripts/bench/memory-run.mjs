@@ -122,7 +122,8 @@ export async function memoryRun(browser, url, { from = FROM_TRIP, trips = ROUND_
   try {
     // No throttling: the round trips measure memory, not time.
     await openSellNow(page, driver, url);
-    const counting = (trip) => trip > from - COUNTED_TRIPS && (trip <= from || trip > trips - COUNTED_TRIPS);
+    const counting = (trip) =>
+      trip > from - COUNTED_TRIPS && (trip <= from || trip > trips - COUNTED_TRIPS);
     let first = null;
     let last = null;
     let counted = [];

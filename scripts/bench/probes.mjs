@@ -52,7 +52,8 @@ export function installProbes() {
       if (node.parentElement && clean(node.textContent) === text) found.push(node.parentElement);
     }
     const labelled = (element) =>
-      clean(element.getAttribute('aria-label')) === text || clean(element.getAttribute('placeholder')) === text;
+      clean(element.getAttribute('aria-label')) === text ||
+      clean(element.getAttribute('placeholder')) === text;
     if (labelled(root)) found.push(root);
     for (const element of root.querySelectorAll('[aria-label],[placeholder]')) {
       if (labelled(element)) found.push(element);
@@ -112,7 +113,9 @@ export function installProbes() {
   }
   /** When the frame checked at `checkedAt` had been painted: the earlier of the two readings. */
   bench.paintEnd = ({ checkedAt, paintedAt }) => {
-    const long = bench.longFrames.find((frame) => frame.start <= checkedAt && checkedAt <= frame.end);
+    const long = bench.longFrames.find(
+      (frame) => frame.start <= checkedAt && checkedAt <= frame.end,
+    );
     return long ? Math.min(long.end, paintedAt) : paintedAt;
   };
   let looping = false;
@@ -149,10 +152,13 @@ export function installProbes() {
     const before = new Set(wanted.flatMap((text) => carriers(text).filter(shownOnScreen)));
     // The elements that may show each text, kept up to date from the
     // mutations (only what they add or change is searched).
-    const candidates = wanted.map((text) => new Set(carriers(text).filter((element) => !before.has(element))));
+    const candidates = wanted.map(
+      (text) => new Set(carriers(text).filter((element) => !before.has(element))),
+    );
     const consider = (node) => {
       wanted.forEach((text, index) => {
-        for (const element of carriers(text, node)) if (!before.has(element)) candidates[index].add(element);
+        for (const element of carriers(text, node))
+          if (!before.has(element)) candidates[index].add(element);
       });
     };
     const observer = new MutationObserver((records) => {
@@ -187,7 +193,10 @@ export function installProbes() {
         seen = frame;
         return true;
       });
-      const timer = setTimeout(() => finish({ error: `not shown within ${timeoutMs} ms: ${wanted.join(', ')}` }), timeoutMs);
+      const timer = setTimeout(
+        () => finish({ error: `not shown within ${timeoutMs} ms: ${wanted.join(', ')}` }),
+        timeoutMs,
+      );
     });
     bench.watch = watch;
     return true;
@@ -197,7 +206,8 @@ export function installProbes() {
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (bench.logoPainted === null && entry.url) bench.logoPainted = entry.renderTime || entry.startTime;
+        if (bench.logoPainted === null && entry.url)
+          bench.logoPainted = entry.renderTime || entry.startTime;
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   } catch {
@@ -209,7 +219,9 @@ export function installProbes() {
   // hidden from assistive technology until then).
   const watchShell = () => {
     const bar = () =>
-      [...document.querySelectorAll('[role="tablist"]')].find((element) => shownOnScreen(element)) ?? null;
+      [...document.querySelectorAll('[role="tablist"]')].find((element) =>
+        shownOnScreen(element),
+      ) ?? null;
     const stop = everyFrame((frame) => {
       if (frame.paintedAt !== undefined) {
         bench.shell.paintedAt = frame.paintedAt;
@@ -268,7 +280,8 @@ export function installProbes() {
   bench.tabPoint = (name) => {
     const tab = [...document.querySelectorAll('[role="tab"]')].find(
       (element) =>
-        (clean(element.getAttribute('aria-label')) === name || clean(element.textContent) === name) &&
+        (clean(element.getAttribute('aria-label')) === name ||
+          clean(element.textContent) === name) &&
         shownOnScreen(element),
     );
     if (!tab) return null;
@@ -329,7 +342,8 @@ export function recordSlide({ label, timeoutMs }) {
     }
     const items = [...region.querySelectorAll('[role="group"], [aria-label]')];
     const scrollers = [region, ...region.querySelectorAll('*')].filter(
-      (element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      (element) =>
+        element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
     );
     const pose = () =>
       [
@@ -337,10 +351,15 @@ export function recordSlide({ label, timeoutMs }) {
           const box = item.getBoundingClientRect();
           return `${box.x.toFixed(1)},${box.width.toFixed(1)}`;
         }),
-        ...scrollers.map((element) => `${element.scrollLeft.toFixed(1)},${element.scrollTop.toFixed(1)}`),
+        ...scrollers.map(
+          (element) => `${element.scrollLeft.toFixed(1)},${element.scrollTop.toFixed(1)}`,
+        ),
       ].join(';');
     // Also when frames stop coming.
-    const stopAt = setTimeout(() => resolve({ error: `no end of a slide within ${timeoutMs} ms` }), timeoutMs + 2000);
+    const stopAt = setTimeout(
+      () => resolve({ error: `no end of a slide within ${timeoutMs} ms` }),
+      timeoutMs + 2000,
+    );
     const frames = [];
     let previous = pose();
     let firstMoving = -1;
@@ -395,7 +414,9 @@ export async function shownPictures() {
   // assistive technology included; not those of a tab's page that waits,
   // invisible, behind the one shown.
   const visible = (element) =>
-    element.checkVisibility({ visibilityProperty: true }) && element.offsetWidth > 0 && element.offsetHeight > 0;
+    element.checkVisibility({ visibilityProperty: true }) &&
+    element.offsetWidth > 0 &&
+    element.offsetHeight > 0;
   const shown = new Map();
   const note = (url, element) => {
     if (!url) return;
@@ -414,7 +435,9 @@ export async function shownPictures() {
       for (const match of (value ?? '').matchAll(/url\("?([^")]+)"?\)/g)) note(match[1], element);
     }
   }
-  const resources = new Map(performance.getEntriesByType('resource').map((entry) => [entry.name, entry]));
+  const resources = new Map(
+    performance.getEntriesByType('resource').map((entry) => [entry.name, entry]),
+  );
   const pictures = [];
   for (const entry of shown.values()) {
     const image = new Image();
@@ -422,8 +445,14 @@ export async function shownPictures() {
     await image.decode().catch(() => undefined);
     const resource = resources.get(entry.url);
     pictures.push({
-      url: entry.url.startsWith('data:') ? `${entry.url.slice(0, 40)}…` : new URL(entry.url).pathname,
-      bytes: resource ? resource.encodedBodySize : entry.url.startsWith('data:') ? entry.url.length : null,
+      url: entry.url.startsWith('data:')
+        ? `${entry.url.slice(0, 40)}…`
+        : new URL(entry.url).pathname,
+      bytes: resource
+        ? resource.encodedBodySize
+        : entry.url.startsWith('data:')
+          ? entry.url.length
+          : null,
       naturalWidth: image.naturalWidth,
       naturalHeight: image.naturalHeight,
       shownWidth: entry.width,

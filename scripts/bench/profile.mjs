@@ -33,7 +33,15 @@ import { finishIndexHtml } from '../index-html.mjs';
 import { MOBILE, UNTHROTTLED, launchBrowser, openPage } from './browser.mjs';
 import { ownerOf } from './bundle.mjs';
 import { DevtoolsDriver } from './devtools-driver.mjs';
-import { arrive, control, openApp, quickTap, tabSelected, waitForPictures, waitForShell } from './driver.mjs';
+import {
+  arrive,
+  control,
+  openApp,
+  quickTap,
+  tabSelected,
+  waitForPictures,
+  waitForShell,
+} from './driver.mjs';
 import { takeHeapSnapshot } from './heap-parts.mjs';
 import { tapUntilHandled } from './load-run.mjs';
 import { openSellNow, roundTrip } from './memory-run.mjs';
@@ -99,21 +107,31 @@ function consumerFor(url) {
     const mapFile = join(DIST, `${path}.map`);
     consumers.set(
       path,
-      existsSync(mapFile) ? new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8'))) : null,
+      existsSync(mapFile)
+        ? new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')))
+        : null,
     );
   }
   return consumers.get(path);
 }
 
 function describe(frame) {
-  if (!frame.url) return { owner: frame.functionName || '(native)', fn: frame.functionName || '(native)' };
+  if (!frame.url)
+    return { owner: frame.functionName || '(native)', fn: frame.functionName || '(native)' };
   if (!frame.url.startsWith('http')) return { owner: frame.url, fn: frame.functionName };
   const consumer = consumerFor(frame.url);
-  const original = consumer?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
-  if (!original?.source) return { owner: '(unmapped script)', fn: frame.functionName || '(anonymous)' };
+  const original = consumer?.originalPositionFor({
+    line: frame.lineNumber + 1,
+    column: frame.columnNumber,
+  });
+  if (!original?.source)
+    return { owner: '(unmapped script)', fn: frame.functionName || '(anonymous)' };
   const owner = ownerOf(original.source);
   const file = original.source.split('/').slice(-1)[0];
-  return { owner, fn: `${original.name ?? (frame.functionName || '(anonymous)')} (${file}:${original.line})` };
+  return {
+    owner,
+    fn: `${original.name ?? (frame.functionName || '(anonymous)')} (${file}:${original.line})`,
+  };
 }
 
 function summarise(profile, top = 15) {
@@ -189,7 +207,10 @@ function summariseTrace(trace, from = 'bench: enter navigation', to = 'bench: sh
   const end = mark(to) ?? Infinity;
   const totals = new Map();
   const counts = new Map();
-  const window = Number.isFinite(start) && Number.isFinite(end) ? `${((end - start) / 1000).toFixed(0)} ms from "${from}" to "${to}"\n` : '';
+  const window =
+    Number.isFinite(start) && Number.isFinite(end)
+      ? `${((end - start) / 1000).toFixed(0)} ms from "${from}" to "${to}"\n`
+      : '';
   for (const event of events) {
     if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
     if (event.ph !== 'X' || !(event.name in TRACE_EVENTS)) continue;
@@ -197,13 +218,16 @@ function summariseTrace(trace, from = 'bench: enter navigation', to = 'bench: sh
     totals.set(event.name, (totals.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
     counts.set(event.name, (counts.get(event.name) ?? 0) + 1);
   }
-  return window + [...totals.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .map(
-      ([name, ms]) =>
-        `  ${ms.toFixed(0).padStart(6)} ms  ${String(counts.get(name)).padStart(5)}×  ${TRACE_EVENTS[name]}`,
-    )
-    .join('\n');
+  return (
+    window +
+    [...totals.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(
+        ([name, ms]) =>
+          `  ${ms.toFixed(0).padStart(6)} ms  ${String(counts.get(name)).padStart(5)}×  ${TRACE_EVENTS[name]}`,
+      )
+      .join('\n')
+  );
 }
 
 /** Records who asks for timers and frames while `window.__benchWho.on` is set. */
@@ -214,7 +238,10 @@ function watchWhoSchedules(fromStart) {
     const original = window[name];
     window[name] = function (callback, delay, ...rest) {
       if (who.on) {
-        const frames = (new Error().stack ?? '').split('\n').slice(2, 6).map((line) => line.trim());
+        const frames = (new Error().stack ?? '')
+          .split('\n')
+          .slice(2, 6)
+          .map((line) => line.trim());
         const key = `${name}${name === 'requestAnimationFrame' ? '' : `(${delay ?? 0})`}\n${frames.join('\n')}`;
         who.calls.set(key, (who.calls.get(key) ?? 0) + 1);
       }
@@ -229,7 +256,10 @@ function describeSchedulers(calls, top = 12) {
     const match = line.match(/(https?:\/\/[^\s)]+):(\d+):(\d+)/);
     if (!match) return line.replace(/^at /, '');
     const consumer = consumerFor(match[1]);
-    const original = consumer?.originalPositionFor({ line: Number(match[2]), column: Number(match[3]) - 1 });
+    const original = consumer?.originalPositionFor({
+      line: Number(match[2]),
+      column: Number(match[3]) - 1,
+    });
     if (!original?.source) return line.replace(/^at /, '');
     return `${ownerOf(original.source)} ${original.source.split('/').pop()}:${original.line} ${original.name ?? ''}`;
   };
@@ -338,16 +368,21 @@ async function main() {
       // "enter"; the build from the splash page's first frame on.
       if (moment === 'shell') {
         await page.waitForFunction(
-          () => performance.now() > window.__bench.logs.find((line) => line.text === 'enter').at + 4600,
+          () =>
+            performance.now() > window.__bench.logs.find((line) => line.text === 'enter').at + 4600,
           null,
           { timeout: 30_000, polling: 50 },
         );
       }
       if (!values.trace) await start();
-      await page.waitForFunction(() => window.__bench.shell?.paintedAt > 0, null, { timeout: 30_000 });
+      await page.waitForFunction(() => window.__bench.shell?.paintedAt > 0, null, {
+        timeout: 30_000,
+      });
       profile = await stop();
       const shell = await page.evaluate(() => window.__bench.shell);
-      console.log(`shell's first frame: ${(shell.paintedAt - shell.logged).toFixed(0)} ms after "enter navigation"`);
+      console.log(
+        `shell's first frame: ${(shell.paintedAt - shell.logged).toFixed(0)} ms after "enter navigation"`,
+      );
     } else if (moment === 'tab') {
       const from = values.tab === 'Home' ? 'Sell Now' : 'Home';
       await run.throttle(UNTHROTTLED);
@@ -368,7 +403,11 @@ async function main() {
       // The push tapped: the road's step that opens the page named by --to.
       const index = moment === 'push' ? ROAD.findIndex((step) => step.page === values.to) : -1;
       if (moment === 'push' && index < 1) {
-        throw new Error(`--to names a page of the road: ${ROAD.slice(1).map((step) => step.page).join(', ')}`);
+        throw new Error(
+          `--to names a page of the road: ${ROAD.slice(1)
+            .map((step) => step.page)
+            .join(', ')}`,
+        );
       }
       const pushed = ROAD[index];
       await run.throttle(UNTHROTTLED);
@@ -411,8 +450,13 @@ async function main() {
       await tapUntilHandled(page, cdp, Promise.resolve());
       await page.waitForTimeout(300);
       profile = await stop();
-      const moments = await page.evaluate(() => ({ logged: window.__bench.shell.logged, handled: window.__bench.tabHandled }));
-      console.log(`tap handled ${(moments.handled - moments.logged).toFixed(0)} ms after "enter navigation"`);
+      const moments = await page.evaluate(() => ({
+        logged: window.__bench.shell.logged,
+        handled: window.__bench.tabHandled,
+      }));
+      console.log(
+        `tap handled ${(moments.handled - moments.logged).toFixed(0)} ms after "enter navigation"`,
+      );
     } else if (moment === 'slide') {
       await run.throttle(UNTHROTTLED);
       await openApp(page, server.url);
@@ -459,8 +503,14 @@ async function main() {
   const out = join(ROOT, `bench/profile-${moment}.${kind}`);
   writeFileSync(out, JSON.stringify(profile));
   if (heapReport) console.log(heapReport);
-  else console.log(values.trace ? summariseTrace(profile, ...(moment === 'shell' || moment === 'build' ? [] : [null, null])) : summarise(profile));
-  if (schedulers) console.log(`\nwho asked for timers and frames:\n${describeSchedulers(schedulers)}`);
+  else
+    console.log(
+      values.trace
+        ? summariseTrace(profile, ...(moment === 'shell' || moment === 'build' ? [] : [null, null]))
+        : summarise(profile),
+    );
+  if (schedulers)
+    console.log(`\nwho asked for timers and frames:\n${describeSchedulers(schedulers)}`);
   console.log(`\nWrote ${out} (open it in the devtools' Performance panel)`);
 }
 

@@ -12,7 +12,16 @@ export const TABS = {
 };
 
 /** Every tab switched to twice, from Home: the first time a tab's page is shown, and a later one. */
-export const TAB_SWITCHES = ['Sell Now', 'My Account', 'Social', 'Home', 'Sell Now', 'My Account', 'Social', 'Home'];
+export const TAB_SWITCHES = [
+  'Sell Now',
+  'My Account',
+  'Social',
+  'Home',
+  'Sell Now',
+  'My Account',
+  'Social',
+  'Home',
+];
 
 /**
  * From the Sell Now tab to the last sign-in page. `push` marks the taps that
@@ -73,14 +82,23 @@ export const ROAD = [
   {
     tap: 'Yes',
     arrive: 'Dose your phone have any of these defects?',
-    content: ['Product Inspection', 'Dose your phone have any of these defects?', 'Display Defects'],
+    content: [
+      'Product Inspection',
+      'Dose your phone have any of these defects?',
+      'Display Defects',
+    ],
     push: true,
     page: 'questionnaire',
   },
   {
     tap: 'Next',
     arrive: 'Select belongings you have',
-    content: ['Select belongings you have', 'Box with same IMEI', 'Bill with Same IMEI Number', 'Original Cable'],
+    content: [
+      'Select belongings you have',
+      'Box with same IMEI',
+      'Bill with Same IMEI Number',
+      'Original Cable',
+    ],
     push: true,
     page: 'belongings',
   },

@@ -68,7 +68,11 @@ function options() {
     throw new Error(`--ports wants two port numbers.\n${USAGE}`);
   }
   const complete =
-    only.length === FIGURES.length && runs >= 5 && trips === ROUND_TRIPS && !values.quick && !values.beside;
+    only.length === FIGURES.length &&
+    runs >= 5 &&
+    trips === ROUND_TRIPS &&
+    !values.quick &&
+    !values.beside;
   const out = values.out
     ? resolve(values.out)
     : join(BENCH, complete ? 'results.json' : 'results-partial.json');
@@ -128,18 +132,23 @@ async function attempt(name, body, { limitMs, afterFailure } = {}) {
 function summarise(result) {
   const parts = [];
   if (typeof result.fcp === 'number') parts.push(`fcp ${round(result.fcp)} ms`);
-  if (typeof result.bytesBeforePaint === 'number') parts.push(`${round(result.bytesBeforePaint / 1024, 1)} KB before paint`);
+  if (typeof result.bytesBeforePaint === 'number')
+    parts.push(`${round(result.bytesBeforePaint / 1024, 1)} KB before paint`);
   const start = result.start;
   if (start) {
-    parts.push(`"enter" ${round(start.enter)} ms, shell frame +${round(start.shellFrame - start.enterNavigation)} ms`);
+    parts.push(
+      `"enter" ${round(start.enter)} ms, shell frame +${round(start.shellFrame - start.enterNavigation)} ms`,
+    );
     parts.push(`tap handled +${round(start.tapHandled - start.enterNavigation)} ms`);
   }
   if (result.pictures) parts.push(`${result.pictures.length} pictures`);
-  if (result.carouselCpu4?.gaps) parts.push(`slide at CPU ×4: longest gap ${round(Math.max(...result.carouselCpu4.gaps))} ms`);
+  if (result.carouselCpu4?.gaps)
+    parts.push(`slide at CPU ×4: longest gap ${round(Math.max(...result.carouselCpu4.gaps))} ms`);
   const slowest = (list) => Math.max(...list.map((tap) => tap.toContentMs ?? 0));
   if (result.taps?.length) parts.push(`slowest tap to content ${round(slowest(result.taps))} ms`);
   if (result.groups?.length) parts.push(`slowest group ${round(slowest(result.groups))} ms`);
-  if (result.last) parts.push(`heap objects ×${round(result.last.objects / result.first.objects, 3)}`);
+  if (result.last)
+    parts.push(`heap objects ×${round(result.last.objects / result.first.objects, 3)}`);
   if (result.problems?.length) parts.push(`${result.problems.length} page problems`);
   return parts.join(', ');
 }
@@ -165,9 +174,13 @@ async function analyse() {
     if (!existsSync(map)) continue;
     const owners = scriptComposition(script, map);
     composition[file.url] = owners.slice(0, 40);
-    console.log(`\n  ${file.url}${file.entry ? ' (first script)' : ''}: ${round(file.bytes / 1024)} KB, ${round(file.gzip / 1024)} KB gzipped`);
+    console.log(
+      `\n  ${file.url}${file.entry ? ' (first script)' : ''}: ${round(file.bytes / 1024)} KB, ${round(file.gzip / 1024)} KB gzipped`,
+    );
     for (const owner of owners.slice(0, 15)) {
-      console.log(`    ${String(round(owner.bytes / 1024, 1)).padStart(7)} KB  ${String(round(owner.share * 100, 1)).padStart(5)} %  ${owner.owner}`);
+      console.log(
+        `    ${String(round(owner.bytes / 1024, 1)).padStart(7)} KB  ${String(round(owner.share * 100, 1)).padStart(5)} %  ${owner.owner}`,
+      );
     }
   }
   return composition;
@@ -177,7 +190,8 @@ async function analyse() {
 async function androidBundle(settings) {
   try {
     if (settings.build) await buildAndroid(ROOT, ANDROID_DIST, LOGS);
-    if (!existsSync(ANDROID_DIST)) return { error: `${ANDROID_DIST} holds no export: run without --no-build.` };
+    if (!existsSync(ANDROID_DIST))
+      return { error: `${ANDROID_DIST} holds no export: run without --no-build.` };
     return hermesSizes(ANDROID_DIST);
   } catch (error) {
     return { error: String(error?.message ?? error).split('\n')[0] };
@@ -212,7 +226,9 @@ async function main() {
   if (want.has('bundle')) {
     console.log('Exporting the Android bundle…');
     sizes.hermes = await androidBundle(settings);
-    console.log(`  ${sizes.hermes.error ?? `${round(sizes.hermes.bytes / 1024)} KB of Hermes bytecode`} (${seconds(started)})`);
+    console.log(
+      `  ${sizes.hermes.error ?? `${round(sizes.hermes.bytes / 1024)} KB of Hermes bytecode`} (${seconds(started)})`,
+    );
   }
   const composition = settings.analyze ? await analyse() : null;
 
@@ -238,7 +254,10 @@ async function main() {
     // then hangs as well. The next try and the runs after it get a new browser.
     const freshBrowser = async () => {
       const old = browser;
-      await Promise.race([old.close().catch(() => undefined), new Promise((done) => setTimeout(done, CLOSE_MS))]);
+      await Promise.race([
+        old.close().catch(() => undefined),
+        new Promise((done) => setTimeout(done, CLOSE_MS)),
+      ]);
       browser = await launchBrowser();
     };
     // The round trips measure memory, not time, but a second browser running
@@ -253,7 +272,9 @@ async function main() {
       ));
     let besides = null;
     if (want.has('memory') && settings.beside) {
-      console.log(`\n${settings.trips} round trips of the sale road, in a second browser beside the timed runs…`);
+      console.log(
+        `\n${settings.trips} round trips of the sale road, in a second browser beside the timed runs…`,
+      );
       besides = launchBrowser()
         .then(async (second) => {
           try {
@@ -266,22 +287,34 @@ async function main() {
           memory = { error: String(error?.message ?? error) };
         });
     }
-    const loadWant = { start: want.has('start'), carousel: want.has('carousel'), pictures: want.has('pictures') };
+    const loadWant = {
+      start: want.has('start'),
+      carousel: want.has('carousel'),
+      pictures: want.has('pictures'),
+    };
     if (needLoads) {
       console.log(`\nCold starts, app and reference in turn (${runs} each)…`);
       for (let run = 1; run <= runs; run += 1) {
         appLoads.push(
-          await attempt(`app ${run}`, () => loadRun(browser, app.url, { isApp: true, want: loadWant }), {
-            limitMs: RUN_LIMIT_MS.load,
-            afterFailure: freshBrowser,
-          }),
+          await attempt(
+            `app ${run}`,
+            () => loadRun(browser, app.url, { isApp: true, want: loadWant }),
+            {
+              limitMs: RUN_LIMIT_MS.load,
+              afterFailure: freshBrowser,
+            },
+          ),
         );
         if (want.has('start')) {
           refLoads.push(
-            await attempt(`reference ${run}`, () => loadRun(browser, ref.url, { isApp: false, want: {} }), {
-              limitMs: RUN_LIMIT_MS.load,
-              afterFailure: freshBrowser,
-            }),
+            await attempt(
+              `reference ${run}`,
+              () => loadRun(browser, ref.url, { isApp: false, want: {} }),
+              {
+                limitMs: RUN_LIMIT_MS.load,
+                afterFailure: freshBrowser,
+              },
+            ),
           );
         }
       }
@@ -290,10 +323,14 @@ async function main() {
       console.log(`\nWalks of the tabs, the sale road and the sign-in pages (${runs})…`);
       for (let run = 1; run <= runs; run += 1) {
         walks.push(
-          await attempt(`walk ${run}`, () => walkRun(browser, app.url, { want: { defects: want.has('defects') } }), {
-            limitMs: RUN_LIMIT_MS.walk,
-            afterFailure: freshBrowser,
-          }),
+          await attempt(
+            `walk ${run}`,
+            () => walkRun(browser, app.url, { want: { defects: want.has('defects') } }),
+            {
+              limitMs: RUN_LIMIT_MS.walk,
+              afterFailure: freshBrowser,
+            },
+          ),
         );
       }
     }
@@ -322,7 +359,10 @@ async function main() {
   );
   const problems = [...appLoads, ...refLoads, ...walks, memory]
     .filter(Boolean)
-    .flatMap((run) => [...(run.problems ?? []), ...(run.error ? [`run failed: ${run.error}`] : [])]);
+    .flatMap((run) => [
+      ...(run.problems ?? []),
+      ...(run.error ? [`run failed: ${run.error}`] : []),
+    ]);
   // The same problem seen again and again (each with its own element in a second line) is listed once, with a count.
   const seen = new Map();
   for (const problem of problems) {
@@ -371,7 +411,9 @@ main().then(
   (code) => process.exit(code),
   (error) => {
     const usage = String(error?.message ?? '').includes('Usage:');
-    console.error(`\nThe benchmark could not run: ${usage ? error.message : (error?.stack ?? error)}`);
+    console.error(
+      `\nThe benchmark could not run: ${usage ? error.message : (error?.stack ?? error)}`,
+    );
     process.exit(1);
   },
 );

@@ -24,7 +24,10 @@ export async function startServer(root, dir, port) {
   );
   let output = '';
   await new Promise((done, fail) => {
-    const timer = setTimeout(() => fail(new Error(`The server for ${dir} did not start:\n${output}`)), 15_000);
+    const timer = setTimeout(
+      () => fail(new Error(`The server for ${dir} did not start:\n${output}`)),
+      15_000,
+    );
     child.stdout.on('data', (chunk) => {
       output += chunk;
       if (output.includes('Serving')) {

@@ -3,7 +3,15 @@
 // the sign-in pages; then back to the defect questionnaire to time opening
 // each of its groups.
 import { MOBILE, UNTHROTTLED, openPage } from './browser.mjs';
-import { arrive, browserBack, control, enabledButton, measuredTap, openApp, tabSelected } from './driver.mjs';
+import {
+  arrive,
+  browserBack,
+  control,
+  enabledButton,
+  measuredTap,
+  openApp,
+  tabSelected,
+} from './driver.mjs';
 import { waitUntilStill } from './probes.mjs';
 import { BACK_TO_DEFECTS, DEFECT_GROUPS, ROAD, TABS, TAB_SWITCHES } from './road.mjs';
 
@@ -45,7 +53,12 @@ export async function walkRun(browser, url, { want }) {
     const result = { taps: [], groups: [] };
     const seen = new Set();
     for (const tab of TAB_SWITCHES) {
-      const measured = await timedStep(page, { tap: tab, roles: ['tab'], content: TABS[tab], arrive: TABS[tab][1] });
+      const measured = await timedStep(page, {
+        tap: tab,
+        roles: ['tab'],
+        content: TABS[tab],
+        arrive: TABS[tab][1],
+      });
       const kind = seen.has(tab) ? 'later' : 'first';
       seen.add(tab);
       result.taps.push({ page: `${tab} tab (${kind})`, tap: tab, kind: 'tab', ...measured });
