@@ -7,6 +7,7 @@ import { useHintSize } from '../Comman Widget/Widest_Word';
 import { AppIcon } from '../platform/AppIcon';
 import { colors } from '../platform/colors';
 import type { IconName } from '../platform/iconRegistry';
+import { onRealLayout } from '../platform/realLayout';
 
 /** What a field asks for; it picks the on-screen keyboard and how the text is shown. */
 export type FieldKind = 'phone' | 'pin' | 'name' | 'email';
@@ -52,9 +53,9 @@ const TEXT_INSET = 74;
 export function AuthField({ icon, hint, kind }: Props) {
   const [text, setText] = useState('');
   // A hint too wide for the field makes its text smaller, so that the hint is read whole.
-  const [size, probe, onLayout] = useHintSize(hint, TEXT_INSET);
+  const [size, probe, onFieldLayout] = useHintSize(hint, TEXT_INSET);
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View style={styles.row} onLayout={onRealLayout(onFieldLayout)}>
       {probe}
       <AppIcon name={icon} size={24} color={colors.darkTeal} style={styles.icon} />
       <TextInput

@@ -1,71 +1,77 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { shrinkToFit, useWidestWord } from '../Comman Widget/Widest_Word';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
-import type { ImageAsset } from '../platform/imageRegistry';
 import { onRealLayout } from '../platform/realLayout';
 import { Tappable } from '../platform/Tappable';
 
+import type { BarItem } from './Shell_Tabs';
+
 export const BAR_HEIGHT = 64;
 
-type BarItem = { Selected: ImageAsset; name: string };
-
-const barItems: readonly BarItem[] = [
-  { Selected: 'assets/home.png', name: 'Home' },
-  { Selected: 'assets/share.png', name: 'Sell Now' },
-  { Selected: 'assets/user-2.png', name: 'My Account' },
-  { Selected: 'assets/social-media.png', name: 'Social' },
-  { Selected: 'assets/call-2.png', name: 'Help' },
-];
-
-/** The fifth item dials instead of showing a page. */
-export const HELP_INDEX = 4;
-
 type BottomBarProps = {
+  /** The items that switch the shell's page, in bar order. */
+  tabs: readonly BarItem[];
+  /** The item after them, which acts instead of switching. */
+  help: BarItem;
   selectedIndex: number;
   bottomInset: number;
-  /** Called with the item's index; kept stable, so that a tab switch renders only two items. */
-  onItemPress: (index: number) => void;
+  /** Kept stable, so that a tab switch renders only two items. */
+  onTabPress: (index: number) => void;
+  onHelpPress: () => void;
   /** Told the bar's height above the bottom inset, which grows when its labels wrap. */
   onHeightChange?: (height: number) => void;
 };
 
 const LABEL_SIZE = 12;
 const ITEM_PADDING = 2;
-const LABELS = barItems.map((item) => item.name);
+// Labels are shrunk together to stand on one line, but no smaller than this;
+// past it (very large text) they wrap between their words instead.
+const SMALLEST_WHOLE = 0.75;
 
 /**
- * The labels' font size. A label wraps between its words; when the widest
- * word is wider than a column (a narrow or zoomed screen, large text), every
- * label shrinks by the same factor so that no word is cut.
+ * The labels' font size, the same for all five: as large as lets the widest
+ * label stand whole on one line in its column (a narrow or zoomed screen,
+ * large text); where that would make them too small, as large as lets the
+ * widest word fit, so that they wrap and no word is cut.
  */
-function useLabelSize(): [number, ReactElement] {
+function useLabelSize(labels: readonly string[]): [number, ReactElement, ReactElement] {
   const { width } = useWindowDimensions();
-  const [widest, probe] = useWidestWord(LABELS, styles.label);
-  const column = width / barItems.length - 2 * ITEM_PADDING;
-  return [Math.floor(LABEL_SIZE * shrinkToFit(widest, column) * 10) / 10, probe];
+  const [widestLabel, labelProbe] = useWidestWord(labels, styles.label, { whole: true });
+  const [widestWord, wordProbe] = useWidestWord(labels, styles.label);
+  const column = width / labels.length - 2 * ITEM_PADDING;
+  const whole = shrinkToFit(widestLabel, column);
+  const factor = whole >= SMALLEST_WHOLE ? whole : shrinkToFit(widestWord, column);
+  return [Math.floor(LABEL_SIZE * factor * 10) / 10, labelProbe, wordProbe];
 }
 
-/** The shell's bar: four tabs and Help. */
+/** The shell's bar: the tabs, then Help. */
 export const BottomBar = memo(function BottomBar({
+  tabs,
+  help,
   selectedIndex,
   bottomInset,
-  onItemPress,
+  onTabPress,
+  onHelpPress,
   onHeightChange,
 }: BottomBarProps) {
-  const [labelSize, probe] = useLabelSize();
-  const onLayout = onRealLayout((layout) =>
-    onHeightChange?.(Math.max(BAR_HEIGHT, Math.ceil(layout.height - bottomInset))),
-  );
+  const labels = useMemo(() => [...tabs, help].map((item) => item.name), [tabs, help]);
+  const [labelSize, labelProbe, wordProbe] = useLabelSize(labels);
   return (
-    <View style={[styles.bar, { paddingBottom: bottomInset }]} onLayout={onLayout}>
-      {probe}
+    <View
+      style={[styles.bar, { paddingBottom: bottomInset }]}
+      onLayout={onRealLayout((layout) =>
+        onHeightChange?.(Math.max(BAR_HEIGHT, Math.ceil(layout.height - bottomInset))),
+      )}
+    >
+      {labelProbe}
+      {wordProbe}
       {/* Help dials instead of switching, so it stands beside the tab list, not in it. */}
-      <View style={styles.tabs} role="tablist">
-        {barItems.slice(0, HELP_INDEX).map((item, index) => (
+      <View style={[styles.tabs, { flex: tabs.length }]} role="tablist">
+        {tabs.map((item, index) => (
           <BarButton
             key={item.name}
             item={item}
@@ -73,21 +79,18 @@ export const BottomBar = memo(function BottomBar({
             selected={index === selectedIndex}
             isTab
             labelSize={labelSize}
-            onPress={onItemPress}
+            onPress={onTabPress}
           />
         ))}
       </View>
-      {barItems.slice(HELP_INDEX).map((item, offset) => (
-        <BarButton
-          key={item.name}
-          item={item}
-          index={HELP_INDEX + offset}
-          selected={false}
-          isTab={false}
-          labelSize={labelSize}
-          onPress={onItemPress}
-        />
-      ))}
+      <BarButton
+        item={help}
+        index={tabs.length}
+        selected={false}
+        isTab={false}
+        labelSize={labelSize}
+        onPress={onHelpPress}
+      />
     </View>
   );
 });
@@ -145,14 +148,17 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightGrey,
   },
-  // four tab columns beside the one Help column
-  tabs: { flex: HELP_INDEX, flexDirection: 'row' },
+  // the tab columns beside the one Help column, all of a width
+  tabs: { flexDirection: 'row' },
+  // Icons stand at one height whatever their labels do; a label keeps clear of the bar's edge.
   item: {
     flex: 1,
     minHeight: BAR_HEIGHT,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     paddingHorizontal: ITEM_PADDING,
+    paddingTop: 9,
+    paddingBottom: 8,
   },
   iconBox: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },

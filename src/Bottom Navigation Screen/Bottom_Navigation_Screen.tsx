@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   SafeAreaInsetsContext,
@@ -8,26 +7,22 @@ import {
 } from 'react-native-safe-area-context';
 
 import { useSnackBottomInset } from '../Comman Widget/Snack';
-import { HomeScreen } from '../Home Screen/Home_Screen';
-import { MyAccountScreen } from '../My Account Screen/My_Account_Screen';
 import type { ScreenProps } from '../navigation/types';
 import { inFrameAfterNext } from '../platform/afterFirstFrame';
 import { colors } from '../platform/colors';
-import { SellNowScreen } from '../Sell Now Screen/Sell_Now_Screen';
-import { SocialScreen } from '../Social Screen/Social_Screen';
 import { ShellBackContext, type ShellBack } from '../state/shellBack';
 
 import { useBackPressRule } from './Back_Press_Rule';
-import { BAR_HEIGHT, BottomBar, HELP_INDEX } from './Bottom_Bar';
+import { BAR_HEIGHT, BottomBar } from './Bottom_Bar';
 import { useCoveredByShell } from './Covered_Shell';
 import { useMakePhoneCall } from './Help_Call';
+import { HELP_ITEM, SHELL_TABS } from './Shell_Tabs';
 import { TabPage } from './Tab_Page';
 
-const pages: readonly ComponentType[] = [HomeScreen, SellNowScreen, MyAccountScreen, SocialScreen];
 // Speed: the same element each time, so that a switch only shows and hides
 // pages and renders none of them again: at CPU x4 a switch's input-to-next-paint
 // went from a median of 224 to 176 ms to Home, 144 to 104 ms to My Account.
-const pageElements = pages.map((Page, index) => <Page key={index} />);
+const pageElements = SHELL_TABS.map(({ name, Page }) => <Page key={name} />);
 
 /** The frame after the splash page: one tab page above a bar of five items. */
 export function BottomNavigationScreen({
@@ -36,7 +31,7 @@ export function BottomNavigationScreen({
 }: ScreenProps<'BottomNavigationScreen'>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // How often each tab has been left: a tab's page is built afresh after it.
-  const [leftCounts, setLeftCounts] = useState<readonly number[]>(() => pages.map(() => 0));
+  const [leftCounts, setLeftCounts] = useState<readonly number[]>(() => SHELL_TABS.map(() => 0));
   const asleep = useCoveredByShell(route.key, route.name);
   const handleSystemBack = useBackPressRule(navigation);
   const makePhoneCall = useMakePhoneCall();
@@ -45,16 +40,7 @@ export function BottomNavigationScreen({
   const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
   useSnackBottomInset(barHeight + insets.bottom);
 
-  const onItemPress = useCallback(
-    (index: number) => {
-      if (index === HELP_INDEX) {
-        void makePhoneCall();
-        return;
-      }
-      setSelectedIndex(index);
-    },
-    [makePhoneCall],
-  );
+  const onHelpPress = useCallback(() => void makePhoneCall(), [makePhoneCall]);
   // The tab left is thrown away and built afresh, hidden, two frames after
   // the switch: the tap's own frame only shows the tab chosen.
   // A rebuild is not cancelled by the next switch (a tab left and chosen again
@@ -112,9 +98,12 @@ export function BottomNavigationScreen({
         </ShellBackContext.Provider>
       </SafeAreaInsetsContext.Provider>
       <BottomBar
+        tabs={SHELL_TABS}
+        help={HELP_ITEM}
         selectedIndex={selectedIndex}
         bottomInset={insets.bottom}
-        onItemPress={onItemPress}
+        onTabPress={setSelectedIndex}
+        onHelpPress={onHelpPress}
         onHeightChange={setBarHeight}
       />
     </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Children, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Appbar, Text as PaperText } from 'react-native-paper';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 
 import { colors } from '../platform/colors';
 import { usePageTitle } from '../platform/pageFocus';
@@ -52,9 +52,9 @@ export function BackAppBar({ title, screenReaderTitle, onBack, hideBack, actions
           // Paper keeps a text title to one line; ours wraps on a narrow screen or with large text.
           title={
             <View>
-              <PaperText variant="titleLarge" role="heading" style={[styles.title, titleSize]}>
+              <Text variant="titleLarge" role="heading" style={[styles.title, titleSize]}>
                 {title}
-              </PaperText>
+              </Text>
               {probe}
             </View>
           }

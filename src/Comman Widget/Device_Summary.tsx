@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 
 import { BottomSheet, type BottomSheetRef } from './Bottom_Sheet';
+import { IconButton } from './Icon_Button';
 
 type SummaryBox = { readonly title: string; readonly note?: string };
 
@@ -68,16 +69,7 @@ export function DeviceSummary({ variant }: { variant: DeviceSummaryVariant }) {
 
 /** The black phone icon of an inspection page's app bar. */
 export function DeviceSummaryButton({ onPress }: { onPress: () => void }) {
-  return (
-    <IconButton
-      icon="cellphone"
-      iconColor={colors.black}
-      size={24}
-      onPress={onPress}
-      accessibilityLabel={DEVICE_SUMMARY_LABEL}
-      style={styles.summaryButton}
-    />
-  );
+  return <IconButton icon="cellphone" label={DEVICE_SUMMARY_LABEL} onPress={onPress} />;
 }
 
 /**
@@ -104,7 +96,6 @@ export function useDeviceSummarySheet(variant: DeviceSummaryVariant): {
 
 const styles = StyleSheet.create({
   // a 48 × 48 touch target, larger than the icon button's own 40
-  summaryButton: { width: 48, height: 48, margin: 4 },
   // On a narrow screen the name goes under the picture rather than break.
   device: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 16 },
   picture: { width: 96, height: 120 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { colors } from '../platform/colors';
+import { onRealLayout } from '../platform/realLayout';
 
 import { useHintSize } from './Widest_Word';
 
@@ -14,11 +15,11 @@ const TEXT_INSET = 74;
 export function ProductSearchField() {
   const [text, setText] = useState('');
   // A hint too wide for the field makes its text smaller, so that the hint is read whole.
-  const [size, probe, onLayout] = useHintSize(HINT, TEXT_INSET);
+  const [size, probe, onFieldLayout] = useHintSize(HINT, TEXT_INSET);
   return (
     <View style={styles.wrap}>
       {probe}
-      <View onLayout={onLayout}>
+      <View onLayout={onRealLayout(onFieldLayout)}>
         <TextInput
           mode="outlined"
           value={text}

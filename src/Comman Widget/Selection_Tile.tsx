@@ -105,7 +105,6 @@ export const SelectionGrid = memo(function SelectionGrid({
   firstRowOnly = false,
 }: GridProps) {
   const [gridWidth, setGridWidth] = useState<number | null>(null);
-  const onLayout = onRealLayout((layout) => setGridWidth(layout.width));
   const names = useMemo(() => entries.map((entry) => entry.name), [entries]);
   const [widest, probe] = useWidestWord(names, styles.label);
   const { columns, scale } = layoutFor(gridWidth, widest);
@@ -118,7 +117,7 @@ export const SelectionGrid = memo(function SelectionGrid({
     [scale],
   );
   return (
-    <View style={styles.grid} onLayout={onLayout}>
+    <View style={styles.grid} onLayout={onRealLayout((layout) => setGridWidth(layout.width))}>
       {probe}
       {entries.map((entry, index) => (
         <SelectionTile

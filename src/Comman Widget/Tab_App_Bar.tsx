@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../navigation/types';
@@ -9,6 +9,7 @@ import { colors } from '../platform/colors';
 import { usePageTitle } from '../platform/pageFocus';
 import { Tappable } from '../platform/Tappable';
 
+import { IconButton } from './Icon_Button';
 import { useSnack } from './Snack';
 
 export const NOTIFICATION_MESSAGE = 'You have no new notification!';
@@ -44,10 +45,8 @@ export function TabAppBar() {
         </View>
         <IconButton
           icon="bell-outline"
-          iconColor={colors.black}
-          size={24}
+          label="Notifications"
           onPress={() => showSnack(NOTIFICATION_MESSAGE, NOTIFICATION_MS)}
-          accessibilityLabel="Notifications"
           style={styles.bell}
         />
       </View>
@@ -75,7 +74,7 @@ const styles = StyleSheet.create({
   },
   signInLabel: { fontSize: 11, color: colors.black, textAlign: 'center' },
   title: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  bell: { width: 48, height: 48, margin: 4, marginLeft: 'auto' },
+  bell: { marginLeft: 'auto' },
   titleText: {
     flexShrink: 1,
     fontSize: 18,

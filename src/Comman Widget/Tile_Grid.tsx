@@ -55,7 +55,6 @@ export function TileGrid({
   const { width: windowWidth } = useWindowDimensions();
   // The window's width until the grid has measured its own.
   const [width, setWidth] = useState<number | null>(null);
-  const onLayout = onRealLayout((layout) => setWidth(layout.width));
   const inner = (width ?? windowWidth) - 2 * inset;
   const [widest, probe] = useWidestWord(labels?.texts ?? NO_LABELS, labels?.style);
   const fitting =
@@ -68,7 +67,11 @@ export function TileGrid({
   );
   const padding = useMemo(() => ({ paddingHorizontal: inset }), [inset]);
   return (
-    <View style={[styles.grid, padding, style]} onLayout={onLayout} {...a11y}>
+    <View
+      style={[styles.grid, padding, style]}
+      onLayout={onRealLayout((layout) => setWidth(layout.width))}
+      {...a11y}
+    >
       {labels ? probe : null}
       {Children.map(children, (child) => (
         <View style={cell}>{child}</View>

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
-  type LayoutChangeEvent,
+  type LayoutRectangle,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -64,13 +64,13 @@ const FIELD_TEXT = 16;
 /**
  * For a one-line text field whose hint would be cut (a narrow or zoomed
  * screen, large text): the font size that lets the hint be read whole, the
- * measuring probe, and the layout handler of the view the field fills.
+ * measuring probe, and what hears the layout of the view the field fills.
  * `inset` is what the field's icons and padding take of that view's width.
  */
 export function useHintSize(
   hint: string,
   inset: number,
-): [TextStyle, ReactElement, (event: LayoutChangeEvent) => void] {
+): [TextStyle, ReactElement, (layout: LayoutRectangle) => void] {
   const [room, setRoom] = useState(0);
   const hints = useMemo(() => [hint], [hint]);
   const [hintWidth, probe] = useWidestWord(hints, styles.hint, {
@@ -81,7 +81,7 @@ export function useHintSize(
     () => ({ fontSize: Math.floor(FIELD_TEXT * shrinkToFit(hintWidth, room - inset)) }),
     [hintWidth, inset, room],
   );
-  return [size, probe, onRealLayout((layout) => setRoom(layout.width))];
+  return [size, probe, (layout) => setRoom(layout.width)];
 }
 
 const styles = StyleSheet.create({

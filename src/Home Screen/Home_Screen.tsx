@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Carousel } from '../Comman Widget/Carousel';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { ProductSearchField } from '../Comman Widget/Product_Search_Field';
 import { SellProductWidget } from '../Comman Widget/Sell_Product_Widget';
 import { TabAppBar } from '../Comman Widget/Tab_App_Bar';
@@ -73,7 +73,6 @@ const renderTestimonial = (testimonial: StoryEntry, onNeededHeight: NeededHeight
 /** The landing tab: banners, the categories, our services, offers, reasons and testimonials. */
 export function HomeScreen() {
   const navigation = useNavigation<RootNavigation>();
-  const { bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // One variant for the whole page, shown on every offer card.
   const [selectedOfferVariant, setSelectedOfferVariant] = useState<OfferVariant>(OFFER_VARIANTS[0]);
@@ -110,37 +109,29 @@ export function HomeScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <TabAppBar />
-      <ScrollView
-        style={styles.scroll}
-        testID="home-scroll"
-        contentContainerStyle={{ paddingBottom: bottom + 16 }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ProductSearchField />
-        <Carousel
-          data={BANNER_IMAGES}
-          renderItem={renderBanner}
-          label="Banners"
-          itemLabel={bannerLabel}
-          height={Math.round(width * BANNER_ASPECT)}
-          paused={menuOpen}
-        />
-        <SellProductWidget />
-        <Heading>We Made Selling Simpler</Heading>
-        {SERVICE_CARDS.map((service) => (
-          <ServiceCard key={service.title} service={service} />
-        ))}
+    <PageFrame header={<TabAppBar />} testID="home-scroll" keyboardShouldPersistTaps="handled">
+      <ProductSearchField />
+      <Carousel
+        data={BANNER_IMAGES}
+        renderItem={renderBanner}
+        label="Banners"
+        itemLabel={bannerLabel}
+        height={Math.round(width * BANNER_ASPECT)}
+        paused={menuOpen}
+      />
+      <SellProductWidget />
+      <Heading>We Made Selling Simpler</Heading>
+      {SERVICE_CARDS.map((service) => (
+        <ServiceCard key={service.title} service={service} />
+      ))}
 
-        {cardSections.map(({ section, carousel }) => (
-          <Fragment key={section.heading}>
-            <Heading>{section.heading}</Heading>
-            {carousel(menuOpen)}
-          </Fragment>
-        ))}
-      </ScrollView>
-    </View>
+      {cardSections.map(({ section, carousel }) => (
+        <Fragment key={section.heading}>
+          <Heading>{section.heading}</Heading>
+          {carousel(menuOpen)}
+        </Fragment>
+      ))}
+    </PageFrame>
   );
 }
 
@@ -165,8 +156,6 @@ function Heading({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1 },
   banner: { width: '100%', height: '100%' },
   heading: {
     marginTop: 20,

@@ -21,12 +21,15 @@ type Props = {
  * grows with large text or a narrow screen instead of cutting the text off.
  */
 export function StoryCard({ children, onNeededHeight }: Props) {
-  const onLayout = onNeededHeight
-    ? onRealLayout((layout) => onNeededHeight(layout.height + 2 * (CARD_MARGIN + CARD_PADDING)))
-    : undefined;
   return (
     <View style={styles.card}>
-      <View style={styles.content} onLayout={onLayout}>
+      <View
+        style={styles.content}
+        onLayout={
+          onNeededHeight &&
+          onRealLayout((layout) => onNeededHeight(layout.height + 2 * (CARD_MARGIN + CARD_PADDING)))
+        }
+      >
         {children}
       </View>
     </View>

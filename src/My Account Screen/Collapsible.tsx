@@ -50,14 +50,13 @@ export function Collapsible({ open, children }: Props) {
 
   if (!present) return null;
 
-  const onLayout = onRealLayout((layout) => setContentHeight(layout.height));
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
   return (
     <Animated.View style={[styles.frame, { height }]}>
       {/* laid out at its own height whatever the frame's, so that it can be measured */}
       <Animated.View
         style={styles.content}
-        onLayout={onLayout}
+        onLayout={onRealLayout((layout) => setContentHeight(layout.height))}
         aria-hidden={!open}
         pointerEvents={open ? 'auto' : 'none'}
       >

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { IconButton } from '../Comman Widget/Icon_Button';
 import { colors } from '../platform/colors';
 
 import { Collapsible } from './Collapsible';
@@ -29,9 +29,8 @@ type Props = {
  * underneath. A title wraps onto as many lines as it needs.
  */
 export function ExpandableSections({ sections, open, onToggle }: Props) {
-  const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: bottom + 16 }]}>
+    <View style={styles.list}>
       {sections.map((section, index) => {
         const isOpen = open[index] ?? false;
         return (
@@ -42,12 +41,10 @@ export function ExpandableSections({ sections, open, onToggle }: Props) {
               </Text>
               <IconButton
                 icon={isOpen ? 'minus' : 'plus'}
-                iconColor={colors.blue}
-                size={24}
+                color={colors.blue}
                 onPress={() => onToggle(index)}
-                accessibilityLabel={section.title}
+                label={section.title}
                 aria-expanded={isOpen}
-                style={styles.toggle}
               />
             </View>
             <Collapsible open={isOpen}>
@@ -60,7 +57,7 @@ export function ExpandableSections({ sections, open, onToggle }: Props) {
           </View>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -82,8 +79,6 @@ const styles = StyleSheet.create({
     color: colors.black,
     paddingVertical: 8,
   },
-  // a 48 × 48 touch target, larger than the icon button's own 40
-  toggle: { margin: 4, width: 48, height: 48 },
   textBox: { marginTop: 4, paddingHorizontal: 16, paddingVertical: 14 },
   text: { color: colors.black, lineHeight: 21 },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 
 import { ExpandableSections, useOpenFlags, type ExpandableSection } from './Expandable_Sections';
 
@@ -33,17 +32,15 @@ export const FAQS: readonly ExpandableSection[] = [
 
 /** Twelve questions about the service; each answer opens and closes on its own. */
 export function FrequentlyAskedQuestionsScreen() {
-  const { top } = useSafeAreaInsets();
   const theme = useTheme();
   const [answerOpen, toggleAnswer] = useOpenFlags(FAQS.length);
   return (
-    <View style={[styles.page, { paddingTop: top, backgroundColor: theme.colors.background }]}>
-      <BackAppBar title="Frequently Asked Questions" />
+    <PageFrame
+      topInset
+      background={theme.colors.background}
+      header={<BackAppBar title="Frequently Asked Questions" />}
+    >
       <ExpandableSections sections={FAQS} open={answerOpen} onToggle={toggleAnswer} />
-    </View>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

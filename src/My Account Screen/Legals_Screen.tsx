@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 
 import { ExpandableSections, useOpenFlags, type ExpandableSection } from './Expandable_Sections';
 
@@ -20,17 +19,11 @@ export const LEGAL_SECTIONS: readonly ExpandableSection[] = [
 
 /** The legal texts, each under a heading that opens and closes on its own. */
 export function LegalsScreen() {
-  const { top } = useSafeAreaInsets();
   const theme = useTheme();
   const [sectionOpen, toggleSection] = useOpenFlags(LEGAL_SECTIONS.length);
   return (
-    <View style={[styles.page, { paddingTop: top, backgroundColor: theme.colors.background }]}>
-      <BackAppBar title="Legals" />
+    <PageFrame topInset background={theme.colors.background} header={<BackAppBar title="Legals" />}>
       <ExpandableSections sections={LEGAL_SECTIONS} open={sectionOpen} onToggle={toggleSection} />
-    </View>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

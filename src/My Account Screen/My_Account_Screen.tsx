@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Divider, List, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { TabAppBar } from '../Comman Widget/Tab_App_Bar';
 import type { RootNavigation } from '../navigation/types';
 import { AppIcon } from '../platform/AppIcon';
@@ -40,82 +40,78 @@ export const LEGAL_ENTRIES: readonly string[] = [
 /** The account tab: a greeting for a visitor, the way to sign in and the information pages. */
 export function MyAccountScreen() {
   const navigation = useNavigation<RootNavigation>();
-  const { bottom } = useSafeAreaInsets();
   const [isExpanded, setIsExpanded] = useState(false);
 
   const open = (page: AccountPage) => navigation.push(page);
 
   return (
-    <View style={styles.page}>
-      <TabAppBar />
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
-        <View style={styles.greeting}>
-          <View style={styles.greetingText}>
-            <Text style={styles.hello}>Hello</Text>
-            <Text style={styles.prompt}>Please Login/SignUp</Text>
-          </View>
-          <Button
-            mode="elevated"
-            onPress={() => open('LoginWithOtpScreen')}
-            contentStyle={styles.loginContent}
-          >
-            Login
-          </Button>
+    <PageFrame header={<TabAppBar />}>
+      <View style={styles.greeting}>
+        <View style={styles.greetingText}>
+          <Text style={styles.hello}>Hello</Text>
+          <Text style={styles.prompt}>Please Login/SignUp</Text>
         </View>
-
-        <View style={styles.tiles}>
-          {ACCOUNT_TILES.map((tile) => (
-            <Tappable
-              key={tile.name}
-              style={styles.tile}
-              pressColor={colors.black}
-              onPress={() => open(tile.opens)}
-              role="button"
-              aria-label={tile.name}
-            >
-              <AppImage source={tile.image} style={styles.tileImage} />
-              <Text style={styles.tileLabel}>{tile.name}</Text>
-            </Tappable>
-          ))}
-        </View>
-
-        <List.Accordion
-          title="Legals"
-          accessibilityLabel="Legals"
-          expanded={isExpanded}
-          onPress={() => setIsExpanded((shown) => !shown)}
-          style={styles.legalsHeader}
-          titleStyle={styles.legalsTitle}
-          left={() => <AppImage source="assets/agreement.png" style={styles.legalsImage} />}
-          right={({ isExpanded: shown }) => <LegalsArrow open={shown} />}
+        <Button
+          mode="elevated"
+          onPress={() => open('LoginWithOtpScreen')}
+          contentStyle={styles.loginContent}
         >
-          {/* The entries open and close below, sliding as the questions' answers do. */}
-          {null}
-        </List.Accordion>
-        <Collapsible open={isExpanded}>
-          {LEGAL_ENTRIES.map((entry, index) => (
-            <View key={entry}>
-              {index > 0 ? <Divider style={styles.entryDivider} /> : null}
-              <List.Item
-                title={entry}
-                titleNumberOfLines={0}
-                onPress={() => open('LegalsScreen')}
-                role="button"
-                aria-label={entry}
-                style={styles.entry}
-                titleStyle={styles.entryTitle}
-                right={() => (
-                  <View style={styles.arrow}>
-                    <AppIcon name="chevron-right" size={20} color={colors.grey} />
-                  </View>
-                )}
-              />
-            </View>
-          ))}
-        </Collapsible>
-        <Divider />
-      </ScrollView>
-    </View>
+          Login
+        </Button>
+      </View>
+
+      <View style={styles.tiles}>
+        {ACCOUNT_TILES.map((tile) => (
+          <Tappable
+            key={tile.name}
+            style={styles.tile}
+            pressColor={colors.black}
+            onPress={() => open(tile.opens)}
+            role="button"
+            aria-label={tile.name}
+          >
+            <AppImage source={tile.image} style={styles.tileImage} />
+            <Text style={styles.tileLabel}>{tile.name}</Text>
+          </Tappable>
+        ))}
+      </View>
+
+      <List.Accordion
+        title="Legals"
+        accessibilityLabel="Legals"
+        expanded={isExpanded}
+        onPress={() => setIsExpanded((shown) => !shown)}
+        style={styles.legalsHeader}
+        titleStyle={styles.legalsTitle}
+        left={() => <AppImage source="assets/agreement.png" style={styles.legalsImage} />}
+        right={({ isExpanded: shown }) => <LegalsArrow open={shown} />}
+      >
+        {/* The entries open and close below, sliding as the questions' answers do. */}
+        {null}
+      </List.Accordion>
+      <Collapsible open={isExpanded}>
+        {LEGAL_ENTRIES.map((entry, index) => (
+          <View key={entry}>
+            {index > 0 ? <Divider style={styles.entryDivider} /> : null}
+            <List.Item
+              title={entry}
+              titleNumberOfLines={0}
+              onPress={() => open('LegalsScreen')}
+              role="button"
+              aria-label={entry}
+              style={styles.entry}
+              titleStyle={styles.entryTitle}
+              right={() => (
+                <View style={styles.arrow}>
+                  <AppIcon name="chevron-right" size={20} color={colors.grey} />
+                </View>
+              )}
+            />
+          </View>
+        ))}
+      </Collapsible>
+      <Divider />
+    </PageFrame>
   );
 }
 
@@ -130,7 +126,6 @@ function LegalsArrow({ open }: { open: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   loginContent: { minHeight: 48 },
   // On a narrow screen the Login button goes under the greeting rather than squeeze it.
   greeting: {

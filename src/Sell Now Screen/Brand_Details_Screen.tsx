@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { ProductSearchField } from '../Comman Widget/Product_Search_Field';
 import { GridTile, TileGrid } from '../Comman Widget/Tile_Grid';
 import type { ScreenProps } from '../navigation/types';
 import { AppImage } from '../platform/AppImage';
-import { colors } from '../platform/colors';
 import type { ImageAsset } from '../platform/imageRegistry';
 
 /** The brand logos, in grid order. */
@@ -43,31 +42,26 @@ export const BRAND_NAMES: Readonly<Partial<Record<ImageAsset, string>>> = {
 
 /** Picks the maker of the device; every brand leads to the same model list. */
 export function BrandDetailsScreen({ navigation }: ScreenProps<'BrandDetailsScreen'>) {
-  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <BackAppBar screenReaderTitle="Select Brand" />
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }}>
-        <ProductSearchField />
-        <TileGrid columns={4} cellPadding={6} inset={8} square>
-          {BRAND_LOGOS.map((logo) => (
-            <GridTile
-              key={logo}
-              padding={10}
-              onPress={() => navigation.push('AllPhoneScreen')}
-              role="button"
-              aria-label={BRAND_NAMES[logo] ?? 'Brand'}
-            >
-              <AppImage source={logo} style={styles.logo} resizeMode="contain" />
-            </GridTile>
-          ))}
-        </TileGrid>
-      </ScrollView>
-    </View>
+    <PageFrame header={<BackAppBar screenReaderTitle="Select Brand" />}>
+      <ProductSearchField />
+      <TileGrid columns={4} cellPadding={6} inset={8} square>
+        {BRAND_LOGOS.map((logo) => (
+          <GridTile
+            key={logo}
+            padding={10}
+            onPress={() => navigation.push('AllPhoneScreen')}
+            role="button"
+            aria-label={BRAND_NAMES[logo] ?? 'Brand'}
+          >
+            <AppImage source={logo} style={styles.logo} resizeMode="contain" />
+          </GridTile>
+        ))}
+      </TileGrid>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   logo: { flex: 1, alignSelf: 'stretch' },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { PhonePicture } from '../Comman Widget/Phone_Picture';
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import type { ScreenProps } from '../navigation/types';
@@ -17,7 +17,6 @@ export const VARIANTS: readonly string[] = ['256GB', '512GB', '128GB'];
 /** One model with its storage variants; the choice stays on this page. */
 export function PhoneDetailsScreen({ navigation, route }: ScreenProps<'PhoneDetailsScreen'>) {
   const { phoneName, phoneImage } = route.params;
-  const { bottom } = useSafeAreaInsets();
   const [selectedVariant, setSelectedVariant] = useState('');
 
   const onContinue = () => {
@@ -26,43 +25,44 @@ export function PhoneDetailsScreen({ navigation, route }: ScreenProps<'PhoneDeta
   };
 
   return (
-    <View style={styles.page}>
-      <BackAppBar title={phoneName} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <PhonePicture source={phoneImage} label={phoneName} />
-        <Text style={styles.heading} role="heading">
-          Select Variant:
-        </Text>
-        <View style={styles.variants} role="radiogroup" aria-label="Select Variant">
-          {VARIANTS.map((label) => {
-            const selected = label === selectedVariant;
-            return (
-              <Tappable
-                key={label}
-                style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
-                onPress={() => setSelectedVariant(label)}
-                role="radio"
-                aria-checked={selected}
-                aria-label={label}
-              >
-                {selected ? <AppIcon name="check" size={18} color={colors.black} /> : null}
-                <Text style={styles.chipLabel}>{label}</Text>
-              </Tappable>
-            );
-          })}
+    <PageFrame
+      header={<BackAppBar title={phoneName} />}
+      footer={
+        <View style={styles.bottomBar}>
+          <SaleButton onPress={onContinue}>Continue</SaleButton>
         </View>
-      </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: bottom + 12 }]}>
-        <SaleButton onPress={onContinue}>Continue</SaleButton>
+      }
+      contentStyle={styles.content}
+      bottomSpace={24}
+    >
+      <PhonePicture source={phoneImage} label={phoneName} />
+      <Text style={styles.heading} role="heading">
+        Select Variant:
+      </Text>
+      <View style={styles.variants} role="radiogroup" aria-label="Select Variant">
+        {VARIANTS.map((label) => {
+          const selected = label === selectedVariant;
+          return (
+            <Tappable
+              key={label}
+              style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
+              onPress={() => setSelectedVariant(label)}
+              role="radio"
+              aria-checked={selected}
+              aria-label={label}
+            >
+              {selected ? <AppIcon name="check" size={18} color={colors.black} /> : null}
+              <Text style={styles.chipLabel}>{label}</Text>
+            </Tappable>
+          );
+        })}
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: 16 },
   heading: { fontWeight: 'bold', fontSize: 18, color: colors.black, marginTop: 8 },
   variants: {
     flexDirection: 'row',
@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
   bottomBar: {
     paddingHorizontal: 16,
     paddingTop: 12,
+    paddingBottom: 12,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightGrey,

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { PhonePicture } from '../Comman Widget/Phone_Picture';
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import type { ScreenProps } from '../navigation/types';
@@ -15,31 +15,27 @@ export const QUOTED_AMOUNT = '\u20B9 109000';
 /** The quoted value of the phone, and the way into the condition check. */
 export function PhoneValueScreen({ navigation, route }: ScreenProps<'PhoneValueScreen'>) {
   const { phoneName, phoneImage } = route.params;
-  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <BackAppBar title={phoneName} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
-        <PhonePicture source={phoneImage} label={phoneName} />
-        <View style={styles.quote} role="group" aria-label="Quote">
-          <Text style={[styles.line, styles.large]}>{phoneName}</Text>
-          <Text style={styles.line}>{QUOTED_STORAGE}</Text>
-          <Text style={[styles.line, styles.upto]}>Get Upto :</Text>
-          <Text style={[styles.line, styles.large]}>{QUOTED_AMOUNT}</Text>
-        </View>
-        <SaleButton
-          style={styles.button}
-          onPress={() => navigation.push('ProductInspectionScreen')}
-        >
-          Get Accurate Value
-        </SaleButton>
-      </ScrollView>
-    </View>
+    <PageFrame
+      header={<BackAppBar title={phoneName} />}
+      contentStyle={styles.content}
+      bottomSpace={24}
+    >
+      <PhonePicture source={phoneImage} label={phoneName} />
+      <View style={styles.quote} role="group" aria-label="Quote">
+        <Text style={[styles.line, styles.large]}>{phoneName}</Text>
+        <Text style={styles.line}>{QUOTED_STORAGE}</Text>
+        <Text style={[styles.line, styles.upto]}>Get Upto :</Text>
+        <Text style={[styles.line, styles.large]}>{QUOTED_AMOUNT}</Text>
+      </View>
+      <SaleButton style={styles.button} onPress={() => navigation.push('ProductInspectionScreen')}>
+        Get Accurate Value
+      </SaleButton>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16 },
   quote: {
     backgroundColor: colors.panelGrey,

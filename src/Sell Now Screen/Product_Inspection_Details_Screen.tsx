@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import type { ScreenProps } from '../navigation/types';
 import { colors } from '../platform/colors';
@@ -35,7 +35,6 @@ const NOTHING_SELECTED: PerGroup<ReadonlySet<string>> = {
 export function ProductInspectionDetailsScreen({
   navigation,
 }: ScreenProps<'ProductInspectionDetailsScreen'>) {
-  const { bottom } = useSafeAreaInsets();
   const { showModelBottomSheet, sheet } = useDeviceSummarySheet('questionnaire');
   const [showDefects, setShowDefects] = useState(ALL_COLLAPSED);
   const [selectedDefects, setSelectedDefects] = useState(NOTHING_SELECTED);
@@ -70,26 +69,22 @@ export function ProductInspectionDetailsScreen({
   );
 
   return (
-    <View style={styles.page}>
-      {appBar}
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
-        <Text style={styles.question} role="heading">
-          Dose your phone have any of these defects?
-        </Text>
-        {DEFECT_GROUPS.map((group) => (
-          <DefectGroupBlock
-            key={group.key}
-            group={group}
-            expanded={showDefects[group.key]}
-            selected={selectedDefects[group.key]}
-            onToggleExpanded={toggleGroup}
-            onToggleDefect={toggleDefect}
-          />
-        ))}
-        <NoDefectFooter noDefect={noDefect} onToggle={toggleNoDefect} onNext={goOn} />
-      </ScrollView>
-      {sheet}
-    </View>
+    <PageFrame header={appBar} overlay={sheet} contentStyle={styles.content} bottomSpace={24}>
+      <Text style={styles.question} role="heading">
+        Dose your phone have any of these defects?
+      </Text>
+      {DEFECT_GROUPS.map((group) => (
+        <DefectGroupBlock
+          key={group.key}
+          group={group}
+          expanded={showDefects[group.key]}
+          selected={selectedDefects[group.key]}
+          onToggleExpanded={toggleGroup}
+          onToggleDefect={toggleDefect}
+        />
+      ))}
+      <NoDefectFooter noDefect={noDefect} onToggle={toggleNoDefect} onNext={goOn} />
+    </PageFrame>
   );
 }
 
@@ -121,7 +116,6 @@ const NoDefectFooter = memo(function NoDefectFooter({ noDefect, onToggle, onNext
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   question: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
   hint: { fontSize: 15, fontWeight: 'bold', color: colors.black, marginTop: 24 },

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import type { ScreenProps } from '../navigation/types';
 import { colors } from '../platform/colors';
@@ -12,35 +12,36 @@ const ANSWERS = ['Yes', 'No'] as const;
 
 /** The start of the condition check: does the phone make calls? */
 export function ProductInspectionScreen({ navigation }: ScreenProps<'ProductInspectionScreen'>) {
-  const { bottom } = useSafeAreaInsets();
   const { showModelBottomSheet, sheet } = useDeviceSummarySheet('callCheck');
 
   // Either answer leads on to the questionnaire; neither is kept.
   const openQuestionnaire = () => navigation.push('ProductInspectionDetailsScreen');
 
   return (
-    <View style={styles.page}>
-      <BackAppBar
-        title="Product Inspection"
-        actions={<DeviceSummaryButton onPress={showModelBottomSheet} />}
-      />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
-        <Text style={styles.question} role="heading">
-          Dose Your iPhone Make Call?
-        </Text>
-        {ANSWERS.map((answer) => (
-          <SaleButton key={answer} style={styles.button} onPress={openQuestionnaire}>
-            {answer}
-          </SaleButton>
-        ))}
-      </ScrollView>
-      {sheet}
-    </View>
+    <PageFrame
+      header={
+        <BackAppBar
+          title="Product Inspection"
+          actions={<DeviceSummaryButton onPress={showModelBottomSheet} />}
+        />
+      }
+      overlay={sheet}
+      contentStyle={styles.content}
+      bottomSpace={24}
+    >
+      <Text style={styles.question} role="heading">
+        Dose Your iPhone Make Call?
+      </Text>
+      {ANSWERS.map((answer) => (
+        <SaleButton key={answer} style={styles.button} onPress={openQuestionnaire}>
+          {answer}
+        </SaleButton>
+      ))}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingTop: 32 },
   question: {
     fontSize: 20,

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
 import { DeviceSummaryButton, useDeviceSummarySheet } from '../Comman Widget/Device_Summary';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import { SelectionGrid, type CatalogueEntry } from '../Comman Widget/Selection_Tile';
 import type { ScreenProps } from '../navigation/types';
@@ -30,7 +30,6 @@ export const PHONE_AGES: readonly CatalogueEntry[] = [
 export function SelectBelongigsYouHaveScreen({
   navigation,
 }: ScreenProps<'SelectBelongigsYouHaveScreen'>) {
-  const { bottom } = useSafeAreaInsets();
   // Its title stands in the page, not in the app bar.
   usePageTitle(BELONGINGS_TITLE);
   const { showModelBottomSheet, sheet } = useDeviceSummarySheet('questionnaire');
@@ -62,46 +61,46 @@ export function SelectBelongigsYouHaveScreen({
   const openReview = useCallback(() => navigation.push('ReviewScreen'), [navigation]);
 
   return (
-    <View style={styles.page}>
-      <BackAppBar actions={<DeviceSummaryButton onPress={showModelBottomSheet} />} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
-        <Text style={styles.heading} role="heading">
-          {BELONGINGS_TITLE}
-        </Text>
-        <Text style={styles.line}>You can select more than one</Text>
-        <SelectionGrid
-          entries={BELONGINGS}
-          selected={selectedBelongings}
-          onToggle={toggleBelonging}
-          shape="belonging"
-        />
-        <Text style={[styles.heading, styles.secondHeading]} role="heading">
-          How old is your phone?
-        </Text>
-        <Text style={styles.line}>*cover only manufacture warranty (Mandatory To Select)</Text>
-        <SelectionGrid
-          entries={PHONE_AGES}
-          selected={selectedAges}
-          onToggle={toggleAge}
-          shape="belonging"
-        />
-        <SaleButton
-          disabled={!ready}
-          buttonColor={ready ? colors.darkTeal : colors.grey}
-          textColor={ready ? colors.white : colors.darkTeal}
-          style={styles.button}
-          onPress={openReview}
-        >
-          Continue
-        </SaleButton>
-      </ScrollView>
-      {sheet}
-    </View>
+    <PageFrame
+      header={<BackAppBar actions={<DeviceSummaryButton onPress={showModelBottomSheet} />} />}
+      overlay={sheet}
+      contentStyle={styles.content}
+      bottomSpace={24}
+    >
+      <Text style={styles.heading} role="heading">
+        {BELONGINGS_TITLE}
+      </Text>
+      <Text style={styles.line}>You can select more than one</Text>
+      <SelectionGrid
+        entries={BELONGINGS}
+        selected={selectedBelongings}
+        onToggle={toggleBelonging}
+        shape="belonging"
+      />
+      <Text style={[styles.heading, styles.secondHeading]} role="heading">
+        How old is your phone?
+      </Text>
+      <Text style={styles.line}>*cover only manufacture warranty (Mandatory To Select)</Text>
+      <SelectionGrid
+        entries={PHONE_AGES}
+        selected={selectedAges}
+        onToggle={toggleAge}
+        shape="belonging"
+      />
+      <SaleButton
+        disabled={!ready}
+        buttonColor={ready ? colors.darkTeal : colors.grey}
+        textColor={ready ? colors.white : colors.darkTeal}
+        style={styles.button}
+        onPress={openReview}
+      >
+        Continue
+      </SaleButton>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   heading: { fontSize: 20, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   secondHeading: { marginTop: 24 },

@@ -1,25 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { ProductSearchField } from '../Comman Widget/Product_Search_Field';
 import { SellProductWidget } from '../Comman Widget/Sell_Product_Widget';
 import { TabAppBar } from '../Comman Widget/Tab_App_Bar';
-import { colors } from '../platform/colors';
 
 /** The Sell Now tab: the way into a sale. */
 export function SellNowScreen() {
-  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <TabAppBar />
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
-        <ProductSearchField />
-        <SellProductWidget />
-      </ScrollView>
-    </View>
+    <PageFrame header={<TabAppBar />} bottomSpace={0}>
+      <ProductSearchField />
+      <SellProductWidget />
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { TileGrid } from '../Comman Widget/Tile_Grid';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
@@ -26,20 +26,22 @@ export const SOCIAL_CHANNELS: readonly SocialChannel[] = [
 
 /** The contact channels: a tab of the shell, and a page of its own from My Account. */
 export function SocialScreen() {
-  const { top, bottom } = useSafeAreaInsets();
   const shellBack = useShellBack();
   // As a tab, the arrow follows the shell; pushed on its own, it closes the page.
   const hideBack = shellBack !== null && !shellBack.canGoBack;
 
   return (
-    <View style={[styles.page, { paddingTop: top }]}>
-      <BackAppBar title="Chat With Us" white hideBack={hideBack} onBack={shellBack?.onBack} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}>
-        <TileGrid columns={2} cellPadding={8} inset={10} square labels={CHANNEL_LABELS}>
-          {SOCIAL_CHANNELS.map((channel) => buildSocialMediaButton(channel.image, channel.name))}
-        </TileGrid>
-      </ScrollView>
-    </View>
+    <PageFrame
+      topInset
+      header={
+        <BackAppBar title="Chat With Us" white hideBack={hideBack} onBack={shellBack?.onBack} />
+      }
+      contentStyle={styles.content}
+    >
+      <TileGrid columns={2} cellPadding={8} inset={10} square labels={CHANNEL_LABELS}>
+        {SOCIAL_CHANNELS.map((channel) => buildSocialMediaButton(channel.image, channel.name))}
+      </TileGrid>
+    </PageFrame>
   );
 }
 
@@ -57,7 +59,6 @@ function buildSocialMediaButton(icon: ImageAsset, label: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 6 },
   card: {
     flexGrow: 1,
