@@ -9,13 +9,13 @@ const testingLibrary = require('eslint-plugin-testing-library');
 const PRESS_MESSAGE =
   'Press through Tappable (src/platform/Tappable) or IconButton (src/Comman Widget/Icon_Button): ' +
   'it acts when the finger lifts and lets no late click reach the page that arrives.';
-// Paper's press controls that the design asks for, and where each stands:
-const PAPER_PRESS_ALLOWED = [
-  'Appbar.BackAction', // the app bars' back arrow (Back_App_Bar)
-  'Button', // My Account's Login
-  'List.Accordion', // My Account's Legals group
-  'List.Item', // the Legals group's entries
-  'Menu.Item', // the drop-down's list (Drop_Down)
+const RN_PRESS = [
+  'Button',
+  'Pressable',
+  'TouchableHighlight',
+  'TouchableNativeFeedback',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
 ];
 const PAPER_PRESS = [
   'AnimatedFAB',
@@ -36,31 +36,32 @@ const PAPER_PRESS = [
   'Switch',
   'ToggleButton',
   'TouchableRipple',
-].filter((name) => !PAPER_PRESS_ALLOWED.includes(name));
-const RN_PRESS = [
-  'Button',
-  'Pressable',
-  'TouchableHighlight',
-  'TouchableNativeFeedback',
-  'TouchableOpacity',
-  'TouchableWithoutFeedback',
 ];
+// The press controls the design takes from Paper or needs raw, each only where it stands.
+const PRESS_ALLOWED = {
+  'src/Comman Widget/Back_App_Bar.tsx': ['Appbar.BackAction'], // the app bar's back arrow
+  'src/Comman Widget/Drop_Down.tsx': ['Menu.Item'], // the drop-down's list
+  // Login, and the Legals group with its entries
+  'src/My Account Screen/My_Account_Screen.tsx': ['Button', 'List.Accordion', 'List.Item'],
+  // the sheet's dimmed backdrop, which the sheet library animates
+  'src/Comman Widget/Sheet_Modal.tsx': ['Pressable'],
+  // the press control itself
+  'src/platform/Tappable.tsx': ['Pressable'],
+  'src/platform/Tappable.web.tsx': ['Pressable'],
+};
 
-function houseImports({ allowPress = [], allowText = false } = {}) {
+function houseRules({ allow = [], allowText = false } = {}) {
+  const banned = (names) => names.filter((name) => !allow.includes(name));
   const paths = [
-    {
-      name: 'react-native',
-      importNames: RN_PRESS.filter((name) => !allowPress.includes(name)),
-      message: PRESS_MESSAGE,
-    },
+    { name: 'react-native', importNames: banned(RN_PRESS), message: PRESS_MESSAGE },
     {
       name: 'react-native-paper',
-      importNames: PAPER_PRESS.filter((name) => !name.includes('.')),
+      importNames: banned(PAPER_PRESS).filter((name) => !name.includes('.')),
       message: PRESS_MESSAGE,
     },
     {
       name: 'react-native-gesture-handler',
-      importNames: ['BaseButton', 'BorderlessButton', 'Pressable', 'RectButton', ...RN_PRESS],
+      importNames: ['BaseButton', 'BorderlessButton', 'RectButton', ...RN_PRESS],
       message: PRESS_MESSAGE,
     },
   ];
@@ -71,26 +72,33 @@ function houseImports({ allowPress = [], allowText = false } = {}) {
       message: "Use react-native-paper's Text: one text component, with the theme's fonts.",
     });
   }
-  return ['error', { paths }];
+  const members = banned(PAPER_PRESS)
+    .filter((name) => name.includes('.'))
+    .map((name) => {
+      const [object, property] = name.split('.');
+      return {
+        selector: `JSXMemberExpression[object.name='${object}'][property.name='${property}']`,
+        message: PRESS_MESSAGE,
+      };
+    });
+  return {
+    'no-restricted-imports': ['error', { paths }],
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          "JSXAttribute[name.name='onLayout']:not(:has(CallExpression[callee.name='onRealLayout']))",
+        message:
+          'Wrap the handler in onRealLayout (src/platform/realLayout): a view put away in a ' +
+          'browser reports 0 x 0, and a size measured from that collapses the page.',
+      },
+      ...members,
+    ],
+  };
 }
 
-const HOUSE_SYNTAX = [
-  'error',
-  {
-    selector:
-      "JSXAttribute[name.name='onLayout']:not(:has(CallExpression[callee.name='onRealLayout']))",
-    message:
-      'Wrap the handler in onRealLayout (src/platform/realLayout): a view put away in a browser ' +
-      'reports 0 x 0, and a size measured from that collapses the page.',
-  },
-  ...PAPER_PRESS.filter((name) => name.includes('.')).map((name) => {
-    const [object, property] = name.split('.');
-    return {
-      selector: `JSXMemberExpression[object.name='${object}'][property.name='${property}']`,
-      message: PRESS_MESSAGE,
-    };
-  }),
-];
+// Tests may build bare fixtures from React Native's primitives.
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test-*.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -123,27 +131,16 @@ module.exports = defineConfig([
       'react-native/split-platform-components': 'error',
     },
   },
-  {
-    // Tests may build bare fixtures from React Native's primitives.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-*.tsx'],
-    rules: { 'no-restricted-imports': houseImports(), 'no-restricted-syntax': HOUSE_SYNTAX },
-  },
-  {
-    // The press control itself, and the sheet's dimmed backdrop, which the
-    // sheet library animates and which closes the sheet on any touch.
-    files: [
-      'src/platform/Tappable.tsx',
-      'src/platform/Tappable.web.tsx',
-      'src/Comman Widget/Sheet_Modal.tsx',
-    ],
-    rules: { 'no-restricted-imports': houseImports({ allowPress: ['Pressable'] }) },
-  },
+  { files: ['src/**/*.{ts,tsx}'], ignores: TESTS, rules: houseRules() },
+  ...Object.entries(PRESS_ALLOWED).map(([file, allow]) => ({
+    files: [file],
+    rules: houseRules({ allow }),
+  })),
   {
     // The error page is drawn with React Native's own primitives alone, so
     // that it still shows when the failure is in a library.
     files: ['src/Comman Widget/Error_Boundary.tsx'],
-    rules: { 'no-restricted-imports': houseImports({ allowText: true }) },
+    rules: houseRules({ allowText: true }),
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test-utils.tsx'],
