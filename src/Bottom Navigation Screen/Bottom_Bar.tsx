@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { shrinkToFit, useWidestWord } from '../Comman Widget/Widest_Word';
@@ -42,7 +42,8 @@ function useLabelSize(labels: readonly string[]): [number, ReactElement, ReactEl
   const { width } = useWindowDimensions();
   const [widestLabel, labelProbe] = useWidestWord(labels, styles.label, { whole: true });
   const [widestWord, wordProbe] = useWidestWord(labels, styles.label);
-  const column = width / labels.length - 2 * ITEM_PADDING;
+  // A pixel to spare, so that a label measured just as wide as its column does not wrap.
+  const column = width / labels.length - 2 * ITEM_PADDING - 1;
   const whole = shrinkToFit(widestLabel, column);
   const factor = whole >= SMALLEST_WHOLE ? whole : shrinkToFit(widestWord, column);
   return [Math.floor(LABEL_SIZE * factor * 10) / 10, labelProbe, wordProbe];
@@ -60,6 +61,14 @@ export const BottomBar = memo(function BottomBar({
 }: BottomBarProps) {
   const labels = useMemo(() => [...tabs, help].map((item) => item.name), [tabs, help]);
   const [labelSize, labelProbe, wordProbe] = useLabelSize(labels);
+  // Five columns of one width: the tab list takes four fifths of the bar, Help the last.
+  const widths = useMemo(() => {
+    const column = 100 / (tabs.length + 1);
+    return {
+      tabs: { flexBasis: `${100 - column}%`, flexGrow: 0 },
+      help: { flexBasis: `${column}%`, flexGrow: 0 },
+    } as const;
+  }, [tabs.length]);
   return (
     <View
       style={[styles.bar, { paddingBottom: bottomInset }]}
@@ -70,7 +79,7 @@ export const BottomBar = memo(function BottomBar({
       {labelProbe}
       {wordProbe}
       {/* Help dials instead of switching, so it stands beside the tab list, not in it. */}
-      <View style={[styles.tabs, { flex: tabs.length }]} role="tablist">
+      <View style={[styles.tabs, widths.tabs]} role="tablist">
         {tabs.map((item, index) => (
           <BarButton
             key={item.name}
@@ -88,6 +97,7 @@ export const BottomBar = memo(function BottomBar({
         index={tabs.length}
         selected={false}
         isTab={false}
+        style={widths.help}
         labelSize={labelSize}
         onPress={onHelpPress}
       />
@@ -101,6 +111,7 @@ type BarButtonProps = {
   selected: boolean;
   isTab: boolean;
   labelSize: number;
+  style?: ViewStyle;
   onPress: (index: number) => void;
 };
 
@@ -110,12 +121,13 @@ const BarButton = memo(function BarButton({
   selected,
   isTab,
   labelSize,
+  style,
   onPress,
 }: BarButtonProps) {
   const tint = selected ? colors.darkTeal : colors.grey;
   return (
     <Tappable
-      style={styles.item}
+      style={style ? [styles.item, style] : styles.item}
       onPress={() => onPress(index)}
       role={isTab ? 'tab' : 'button'}
       aria-selected={isTab ? selected : undefined}
@@ -152,7 +164,9 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   // Icons stand at one height whatever their labels do; a label keeps clear of the bar's edge.
   item: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    flexShrink: 0,
     minHeight: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'flex-start',
