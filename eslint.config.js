@@ -50,7 +50,7 @@ const PRESS_ALLOWED = {
   'src/platform/Tappable.web.tsx': ['Pressable'],
 };
 
-function houseRules({ allow = [], allowText = false } = {}) {
+function houseRules({ allow = [], allowText = false, patterns = [] } = {}) {
   const banned = (names) => names.filter((name) => !allow.includes(name));
   const paths = [
     { name: 'react-native', importNames: banned(RN_PRESS), message: PRESS_MESSAGE },
@@ -82,7 +82,7 @@ function houseRules({ allow = [], allowText = false } = {}) {
       };
     });
   return {
-    'no-restricted-imports': ['error', { paths }],
+    'no-restricted-imports': ['error', { paths, patterns }],
     'no-restricted-syntax': [
       'error',
       {
@@ -96,6 +96,15 @@ function houseRules({ allow = [], allowText = false } = {}) {
     ],
   };
 }
+
+// The platform's adapters and the app's state import nothing above them.
+const FLOOR_BELOW_PAGES = [
+  {
+    group: ['../*'],
+    message:
+      'src/platform and src/state are the ground floor: they import no page, part or widget.',
+  },
+];
 
 // Tests may build bare fixtures from React Native's primitives.
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test-*.tsx'];
@@ -132,9 +141,17 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/**/*.{ts,tsx}'], ignores: TESTS, rules: houseRules() },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: houseRules({ patterns: FLOOR_BELOW_PAGES }),
+  },
   ...Object.entries(PRESS_ALLOWED).map(([file, allow]) => ({
     files: [file],
-    rules: houseRules({ allow }),
+    rules: houseRules({
+      allow,
+      patterns: file.startsWith('src/platform/') ? FLOOR_BELOW_PAGES : [],
+    }),
   })),
   {
     // The error page is drawn with React Native's own primitives alone, so
