@@ -1,9 +1,10 @@
-import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DropDown } from '../Comman Widget/Drop_Down';
 import { SaleButton } from '../Comman Widget/Sale_Button';
+import { useWidestWord } from '../Comman Widget/Widest_Word';
 import { AppImage } from '../platform/AppImage';
 import { colors } from '../platform/colors';
 import { onRealLayout } from '../platform/realLayout';
@@ -13,12 +14,33 @@ import { OFFER_VARIANTS, type OfferPhone, type OfferVariant } from './Home_Catal
 
 const CARD_SIDE = 6;
 const CARD_MARGIN = 8;
-const CARD_PADDING = 12;
+// The card's padding, which is also the gap beside the picture; a card
+// narrower than TIGHT_BELOW (a 320 px phone) takes the smaller one.
+const ROOMY = 12;
+const TIGHT = 8;
+const TIGHT_BELOW = 260;
+const PICTURE_SHARE = 0.4;
+const LEAST_PICTURE = 56;
 const STACKED_PICTURE = 96;
-const PICTURE_GAP = 12;
-// Below this inner width the details beside the picture would be too narrow
-// for the variant: the picture then stands above them.
-const SIDE_BY_SIDE_FROM = 270;
+// What the drop-down takes beside its value: its padding, arrow and border.
+const VALUE_CHROME = 42;
+
+type Layout = { spacing: number; picture: number; stacked: boolean };
+
+/**
+ * The picture gives up width, down to LEAST_PICTURE, so that the variant fits
+ * beside it on one line and no word of the name is broken; only text too
+ * large for that puts the picture above the details.
+ */
+function layoutFor(windowWidth: number, widest: number | null): Layout {
+  const card = windowWidth * CARD_SHARE - 2 * CARD_SIDE;
+  const spacing = card < TIGHT_BELOW ? TIGHT : ROOMY;
+  const inner = card - 2 * spacing;
+  const share = inner * PICTURE_SHARE;
+  const picture =
+    widest === null ? share : Math.min(share, inner - spacing - widest - VALUE_CHROME);
+  return { spacing, picture, stacked: picture < LEAST_PICTURE };
+}
 
 type Props = {
   offer: OfferPhone;
@@ -40,15 +62,23 @@ export const OfferCard = memo(function OfferCard({
   onNeededHeight,
 }: Props) {
   const { width } = useWindowDimensions();
-  const inner = width * CARD_SHARE - 2 * (CARD_SIDE + CARD_PADDING);
-  const stacked = inner < SIDE_BY_SIDE_FROM;
-  const chrome = 2 * (CARD_MARGIN + CARD_PADDING) + (stacked ? STACKED_PICTURE + PICTURE_GAP : 0);
-  const onLayout = onNeededHeight
-    ? onRealLayout((layout) => onNeededHeight(layout.height + chrome))
-    : undefined;
+  // The name's words and each variant whole, all drawn as the name is.
+  const pieces = useMemo(() => [...offer.name.split(' '), ...OFFER_VARIANTS], [offer.name]);
+  const [widest, probe] = useWidestWord(pieces, styles.name, { whole: true });
+  const { spacing, picture, stacked } = layoutFor(width, widest);
+  const chrome = 2 * (CARD_MARGIN + spacing) + (stacked ? STACKED_PICTURE + spacing : 0);
+  const cardSpacing = useMemo<ViewStyle>(() => ({ padding: spacing }), [spacing]);
+  const pictureBox = useMemo<ViewStyle>(
+    () =>
+      stacked
+        ? { height: STACKED_PICTURE, marginBottom: spacing }
+        : { width: picture, marginRight: spacing },
+    [picture, spacing, stacked],
+  );
   return (
-    <View style={[styles.card, stacked && styles.cardStacked]}>
-      <View style={[styles.picture, stacked ? styles.pictureStacked : styles.pictureBeside]}>
+    <View style={[styles.card, cardSpacing, stacked && styles.cardStacked]}>
+      {probe}
+      <View style={[styles.picture, pictureBox]}>
         <AppImage
           source={offer.image}
           label={offer.name}
@@ -57,7 +87,12 @@ export const OfferCard = memo(function OfferCard({
         />
       </View>
       <View style={styles.details}>
-        <View style={styles.detailsContent} onLayout={onLayout}>
+        <View
+          style={styles.detailsContent}
+          onLayout={
+            onNeededHeight && onRealLayout((layout) => onNeededHeight(layout.height + chrome))
+          }
+        >
           <View style={styles.nameTag}>
             <Text style={styles.name}>{offer.name}</Text>
           </View>
@@ -89,14 +124,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginHorizontal: CARD_SIDE,
     marginVertical: CARD_MARGIN,
-    padding: CARD_PADDING,
     borderRadius: 16,
     backgroundColor: colors.paleLavender,
   },
   cardStacked: { flexDirection: 'column' },
   picture: { borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
-  pictureBeside: { width: '40%', marginRight: PICTURE_GAP },
-  pictureStacked: { height: STACKED_PICTURE, marginBottom: PICTURE_GAP },
   image: { width: '100%', height: '100%' },
   details: { flex: 1, justifyContent: 'center' },
   detailsContent: { gap: 8 },

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { ProductSearchField } from '../Comman Widget/Product_Search_Field';
 import { GridTile, TileGrid } from '../Comman Widget/Tile_Grid';
 import type { ScreenProps } from '../navigation/types';
@@ -28,38 +28,40 @@ export const PHONES: readonly Phone[] = [
 
 /** The model list: a tap opens the variant page for that model. */
 export function AllPhoneScreen({ navigation }: ScreenProps<'AllPhoneScreen'>) {
-  const { bottom } = useSafeAreaInsets();
   const theme = useTheme();
-  return (
-    <View style={styles.page}>
-      <View style={[styles.header, { backgroundColor: theme.colors.surface }]}>
-        <BackAppBar screenReaderTitle="Select Model" />
-        <ProductSearchField />
-      </View>
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + 16 }]}>
-        <TileGrid columns={2} cellPadding={8} inset={8} square labels={MODEL_LABELS}>
-          {PHONES.map(({ name, image }) => (
-            <GridTile
-              key={name}
-              padding={12}
-              onPress={() =>
-                navigation.push('PhoneDetailsScreen', { phoneName: name, phoneImage: image })
-              }
-              role="button"
-              aria-label={name}
-            >
-              <AppImage source={image} style={styles.picture} resizeMode="contain" />
-              <Text style={styles.name}>{name}</Text>
-            </GridTile>
-          ))}
-        </TileGrid>
-      </ScrollView>
+  const header = (
+    <View style={[styles.header, { backgroundColor: theme.colors.surface }]}>
+      <BackAppBar screenReaderTitle="Select Model" />
+      <ProductSearchField />
     </View>
+  );
+  return (
+    <PageFrame header={header} contentStyle={styles.body}>
+      <TileGrid columns={2} cellPadding={8} inset={8} square labels={MODEL_LABELS}>
+        {PHONES.map(({ name, image }) => (
+          <GridTile
+            key={name}
+            padding={12}
+            onPress={() =>
+              navigation.push('PhoneDetailsScreen', { phoneName: name, phoneImage: image })
+            }
+            role="button"
+            aria-label={name}
+          >
+            {/* The picture fills what the name leaves of the square: its file's own height
+                would make the tile taller. */}
+            <View style={styles.pictureRoom}>
+              <AppImage source={image} style={styles.picture} resizeMode="contain" />
+            </View>
+            <Text style={styles.name}>{name}</Text>
+          </GridTile>
+        ))}
+      </TileGrid>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: {
     zIndex: 1,
     shadowColor: colors.shadow,
@@ -69,7 +71,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   body: { paddingTop: 8 },
-  picture: { width: '100%', flex: 1, minHeight: 48 },
+  pictureRoom: { width: '100%', flex: 1, minHeight: 48 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   name: {
     marginTop: 8,
     fontWeight: 'bold',

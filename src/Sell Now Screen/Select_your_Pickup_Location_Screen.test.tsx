@@ -69,7 +69,11 @@ describe('SelectYourPickupLocationScreen', () => {
     tiles.forEach((tile, index) => {
       expect(tile).toHaveAccessibleName(CITIES[index]);
       expect(tile).not.toBeChecked();
-      expect(tile).toHaveStyle({ backgroundColor: colors.paleLavender, borderColor: colors.grey });
+      expect(tile).toHaveStyle({
+        backgroundColor: colors.paleLavender,
+        borderColor: colors.grey,
+        borderWidth: 1,
+      });
     });
     expect(screen.getByRole('checkbox', { name: NOT_LISTED })).not.toBeChecked();
     // shown beside the box; screen readers hear it as the box's name
@@ -88,9 +92,11 @@ describe('SelectYourPickupLocationScreen', () => {
     const { user } = await openPickup();
     await user.press(screen.getByRole('radio', { name: city }));
     expectSelectedCity(city);
+    // a heavier border than the others', so the choice shows at a glance
     expect(screen.getByRole('radio', { name: city })).toHaveStyle({
       backgroundColor: colors.paleAmber,
       borderColor: colors.darkTeal,
+      borderWidth: 3,
     });
     expect(screen.getByText(city)).toHaveStyle({ color: colors.darkTeal });
     expectContinueLook(true);

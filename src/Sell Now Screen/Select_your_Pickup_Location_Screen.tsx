@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackAppBar } from '../Comman Widget/Back_App_Bar';
+import { PageFrame } from '../Comman Widget/Page_Frame';
 import { SaleButton } from '../Comman Widget/Sale_Button';
 import { TileGrid } from '../Comman Widget/Tile_Grid';
 import type { ScreenProps } from '../navigation/types';
@@ -44,7 +44,6 @@ export function SelectYourPickupLocationScreen({
   route,
 }: ScreenProps<'SelectYourPickupLocationScreen'>) {
   const { phoneName, phoneImage } = route.params;
-  const { bottom } = useSafeAreaInsets();
   const [cityNotListed, setCityNotListed] = useState(false);
   const [selectedCity, setSelectedCity] = useState<string | null>(null);
   const choiceMade = selectedCity !== null || cityNotListed;
@@ -63,74 +62,109 @@ export function SelectYourPickupLocationScreen({
   };
 
   return (
-    <View style={styles.page}>
-      <BackAppBar title="Select Your Pickup Location" />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
-        <TileGrid
-          columns={3}
-          cellPadding={6}
-          labels={cityLabels}
-          role="radiogroup"
-          aria-label="Pickup city"
-        >
-          {CITIES.map(({ name, image }) => {
-            const selected = name === selectedCity;
-            return (
-              <Tappable
-                key={name}
-                style={[styles.tile, selected ? styles.tileSelected : styles.tilePlain]}
-                onPress={() => selectCity(name)}
-                role="radio"
-                aria-checked={selected}
-                aria-label={name}
-              >
-                <View style={styles.pictureBox}>
-                  <AppImage source={image} style={styles.picture} resizeMode="cover" />
-                </View>
-                <Text style={[styles.cityName, selected && styles.cityNameSelected]}>{name}</Text>
-              </Tappable>
-            );
-          })}
-        </TileGrid>
-        {/* One control, the box and its text: a tap on either toggles it. */}
-        <Tappable
-          onPress={toggleNotListed}
-          role="checkbox"
-          aria-checked={cityNotListed}
-          aria-label={CITY_NOT_LISTED}
-          style={styles.notListed}
-          pressColor={colors.black}
-        >
-          <View style={styles.box}>
-            <AppIcon
-              name={cityNotListed ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={cityNotListed ? colors.darkTeal : colors.grey}
-            />
-          </View>
-          <Text style={styles.notListedLabel}>{CITY_NOT_LISTED}</Text>
-        </Tappable>
-        <SaleButton
-          buttonColor={choiceMade ? colors.darkTeal : colors.grey}
-          textColor={choiceMade ? colors.white : colors.darkTeal}
-          style={styles.continue}
-          onPress={() => navigation.push('PhoneValueScreen', { phoneName, phoneImage })}
-        >
-          Continue
-        </SaleButton>
-      </ScrollView>
-    </View>
+    <PageFrame
+      header={<BackAppBar title="Select Your Pickup Location" />}
+      contentStyle={styles.content}
+      bottomSpace={24}
+    >
+      <TileGrid
+        columns={3}
+        cellPadding={6}
+        labels={cityLabels}
+        role="radiogroup"
+        aria-label="Pickup city"
+      >
+        {CITIES.map(({ name, image }) => {
+          const selected = name === selectedCity;
+          return (
+            <Tappable
+              key={name}
+              style={[styles.tile, selected ? styles.tileSelected : styles.tilePlain]}
+              onPress={() => selectCity(name)}
+              role="radio"
+              aria-checked={selected}
+              aria-label={name}
+            >
+              <View style={styles.pictureBox}>
+                <AppImage source={image} style={styles.picture} resizeMode="cover" />
+                {selected ? (
+                  <View style={styles.badge}>
+                    <AppIcon name="check" size={16} color={colors.white} />
+                  </View>
+                ) : null}
+              </View>
+              <Text style={[styles.cityName, selected && styles.cityNameSelected]}>{name}</Text>
+            </Tappable>
+          );
+        })}
+      </TileGrid>
+      {/* One control, the box and its text: a tap on either toggles it. */}
+      <Tappable
+        onPress={toggleNotListed}
+        role="checkbox"
+        aria-checked={cityNotListed}
+        aria-label={CITY_NOT_LISTED}
+        style={styles.notListed}
+        pressColor={colors.black}
+      >
+        <View style={styles.box}>
+          <AppIcon
+            name={cityNotListed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={cityNotListed ? colors.darkTeal : colors.grey}
+          />
+        </View>
+        <Text style={styles.notListedLabel}>{CITY_NOT_LISTED}</Text>
+      </Tappable>
+      <SaleButton
+        buttonColor={choiceMade ? colors.darkTeal : colors.grey}
+        textColor={choiceMade ? colors.white : colors.darkTeal}
+        style={styles.continue}
+        onPress={() => navigation.push('PhoneValueScreen', { phoneName, phoneImage })}
+      >
+        Continue
+      </SaleButton>
+    </PageFrame>
   );
 }
 
+// A tile's border and padding together; the chosen tile's border is heavier.
+const TILE_INSET = 7;
+const PLAIN_BORDER = 1;
+const SELECTED_BORDER = 3;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 10, paddingTop: 8 },
-  tile: { flexGrow: 1, borderWidth: 1.5, borderRadius: 12, padding: 6, overflow: 'hidden' },
-  tileSelected: { borderColor: colors.darkTeal, backgroundColor: colors.paleAmber },
-  tilePlain: { borderColor: colors.grey, backgroundColor: colors.paleLavender },
+  tile: { flexGrow: 1, borderRadius: 12, overflow: 'hidden' },
+  // The chosen tile's heavier border takes its room from the padding, so nothing moves.
+  tileSelected: {
+    borderWidth: SELECTED_BORDER,
+    padding: TILE_INSET - SELECTED_BORDER,
+    borderColor: colors.darkTeal,
+    backgroundColor: colors.paleAmber,
+  },
+  tilePlain: {
+    borderWidth: PLAIN_BORDER,
+    padding: TILE_INSET - PLAIN_BORDER,
+    borderColor: colors.grey,
+    backgroundColor: colors.paleLavender,
+  },
   pictureBox: { width: '100%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
+  // ringed in the tile's fill, so that it stands out on a dark picture too
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: colors.paleAmber,
+    backgroundColor: colors.darkTeal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cityName: {
     marginTop: 6,
     marginBottom: 2,
