@@ -113,7 +113,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist*/*', 'bench/*', 'test-results/*', 'playwright-report/*', 'android/*', 'ios/*'],
+    ignores: ['dist*/*', '.lead/*', 'bench/*', 'test-results/*', 'playwright-report/*', 'android/*', 'ios/*'],
   },
   {
     rules: {

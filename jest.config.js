@@ -1,5 +1,10 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // the preset's environment, with a failing query's rendered tree left out
+  testEnvironment: '<rootDir>/scripts/jest-environment.js',
+  // Each failure is printed once, under its test file: no second copy of all
+  // of them at the end of the run.
+  reporters: [['default', { summaryThreshold: Infinity }]],
   testTimeout: 20000,
   setupFiles: ['./jest.setup.js'],
   testMatch: [

@@ -19,3 +19,7 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_DEPRECATION)) return;
   warn(...args);
 };
+
+// The dev server's shortcut past the splash page, if the shell that runs the
+// tests has it set: the tests see the app start as it does for a seller.
+delete process.env.EXPO_PUBLIC_SKIP_SPLASH;

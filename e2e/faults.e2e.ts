@@ -3,6 +3,8 @@
 // shells piled up by the PIN page's back arrow.
 import type { Locator, Page, Route } from '@playwright/test';
 
+import { BACK_WINDOW_MS } from '../src/Bottom Navigation Screen/Back_Window';
+
 import {
   SPLASH_MS,
   browserBack,
@@ -21,8 +23,6 @@ import { openPinLogin, openSignIn, openTab, startOn } from './journeys';
 
 /** The carousels' pause between two steps of their own. */
 const AUTO_PLAY_MS = 4000;
-/** The shell's window for a second Back press that leaves the app. */
-const BACK_WINDOW_MS = 2000;
 
 type Find = (page: Page) => Locator;
 
@@ -213,8 +213,8 @@ test.describe('a picture that cannot be loaded', () => {
         .getByTestId('image-placeholder')
         .or(holder(page).and(page.getByTestId('image-placeholder')));
       await expect(placeholder).toBeVisible();
-      // the placeholder's "picture missing" icon, drawn through the icon's file
-      await expect(placeholder.locator('[style*="image-off-outline"]')).toBeVisible();
+      // the placeholder's "picture missing" icon, drawn with the page: no file of its own to fail
+      await expect(placeholder.locator('svg')).toBeVisible();
       if (sameSize) {
         const size = (await placeholder.boundingBox())!;
         const expected = (await sameSize(page).boundingBox())!;

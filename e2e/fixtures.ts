@@ -5,11 +5,14 @@ import { mkdirSync } from 'node:fs';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { SPLASH_DELAY_MS } from '../src/Splash_Delay';
+
 import libraryLines from './library-console-lines.json';
 
 type Watch = { problems: string[]; dialled: string[] };
 
-export const SPLASH_MS = 5000;
+/** The splash page's delay before the shell takes over: the app's own figure. */
+export const SPLASH_MS = SPLASH_DELAY_MS;
 
 /**
  * The console lines of libraries that the page may print, each with the

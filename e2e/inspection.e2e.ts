@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { DEFECT_GROUPS } from './catalogue.mjs';
 import { browserBack, expect, expectFailedLoads, expectStill, snap, test } from './fixtures';
 import { startOn } from './journeys';
 
@@ -10,13 +11,8 @@ const PALE_YELLOW = 'rgb(255, 249, 196)';
 const LIGHT_GREY = 'rgb(209, 209, 214)';
 const WHITE = 'rgb(255, 255, 255)';
 
-const GROUPS = [
-  { heading: 'Display Defects', count: 12, first: 'Minor Dots On Screen' },
-  { heading: 'Body Defects', count: 12, first: 'Bent Panel' },
-  { heading: 'Functionality Defects', count: 12, first: 'Volume Button Not Working' },
-  { heading: 'Camera Defects', count: 6, first: 'Back Camera Not Working' },
-  { heading: 'Battery Defects', count: 6, first: 'Batter Service' },
-];
+const GROUPS = DEFECT_GROUPS.map(({ heading, tiles }) => ({ heading, first: tiles[0]! }));
+const DEFECT_TILES = DEFECT_GROUPS.flatMap((group) => group.tiles);
 const DEFECTS = ['Cracked Glass', 'Minor Body Dent', 'Miocrophone Not Working', 'Batter Service'];
 const ACCESSORIES = ['Box with same IMEI', 'Original Cable'];
 const AGE = '6-11 Months';
@@ -160,7 +156,7 @@ test.describe('the condition check, belongings and review', () => {
       await page.getByRole('button', { name: `Expand ${heading}` }).tap();
       await expect(page.getByRole('button', { name: `Collapse ${heading}` })).toBeVisible();
     }
-    await expect(page.getByRole('checkbox')).toHaveCount(48 + 1);
+    await expect(page.getByRole('checkbox')).toHaveCount(DEFECT_TILES.length + 1);
     for (const { first } of GROUPS) {
       await expect(page.getByRole('checkbox', { name: first, exact: true })).toHaveCSS(
         'background-color',
@@ -306,7 +302,7 @@ test.describe('the condition check, belongings and review', () => {
     const tapped = [0, 1].map(() => new Promise<void>((resolve) => taps.push(resolve)));
     const [firstTapped, secondTapped] = taps as [() => void, () => void];
     let asked = 0;
-    await page.route('**/SheetModal-*.js', async (route) => {
+    await page.route('**/Sheet_Modal-*.js', async (route) => {
       asked += 1;
       if (asked === 1) {
         await tapped[0];

@@ -3,10 +3,10 @@
 // the sign-in pages.
 import type { Page } from '@playwright/test';
 
+import { SALE_PICKS, type TabName } from './catalogue.mjs';
 import { expect, pageAtRest, startApp } from './fixtures';
 
-export const TABS = ['Home', 'Sell Now', 'My Account', 'Social'] as const;
-export type TabName = (typeof TABS)[number];
+export { TABS, type TabName } from './catalogue.mjs';
 
 export async function openTab(page: Page, name: TabName): Promise<void> {
   await page.getByRole('tab', { name }).tap();
@@ -31,7 +31,7 @@ export type SaleStop = (typeof SALE_ROAD)[number];
 /** What the walk taps on the way: a category card, a brand, a model. */
 export type Choices = { category: string; brand: string; model: string };
 
-const DEFAULT_CHOICES: Choices = { category: 'Sell Phone', brand: 'Apple', model: 'iPhone 13' };
+const DEFAULT_CHOICES: Choices = SALE_PICKS;
 
 /** From the page before it, the taps that open a stop and what shows that it is open. */
 const STEPS: Record<SaleStop, (page: Page, choices: Choices) => Promise<void>> = {

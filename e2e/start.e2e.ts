@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { BACK_WINDOW_MS } from '../src/Bottom Navigation Screen/Back_Window';
+
 import {
   SPLASH_MS,
   browserBack,
@@ -25,9 +27,6 @@ function shownAt(page: Page, spot: 'focus' | readonly [number, number]): Promise
     );
   }, spot);
 }
-
-/** The shell's window for a second Back press that leaves the app. */
-const BACK_WINDOW_MS = 2000;
 
 test.describe('start-up and the shell', () => {
   test('shows the splash page, then the shell after five seconds', async ({ page }) => {

@@ -3,8 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { removeBootSplash } from './platform/bootSplash';
 import { colors } from './platform/colors';
-
-const HAND_OVER_DELAY_MS = 5000;
+import { SPLASH_DELAY_MS } from './Splash_Delay';
 
 // Required directly rather than through the image registry so the first
 // paint needs nothing but this page.
@@ -15,9 +14,22 @@ type Props = {
   onHandOver: () => void;
 };
 
+/**
+ * The dev server's way past the wait, so that a reload shows the edited page
+ * at once: `?skipSplash` in the page's address on the web, or
+ * EXPO_PUBLIC_SKIP_SPLASH=1 in the environment that starts the server. Read
+ * only under __DEV__, so a production bundle leaves it out.
+ */
+function skipsSplashInDev(): boolean {
+  return (
+    process.env.EXPO_PUBLIC_SKIP_SPLASH === '1' ||
+    (typeof location !== 'undefined' && new URLSearchParams(location.search).has('skipSplash'))
+  );
+}
+
 async function getSharedPrefs(handOver: () => void): Promise<void> {
   console.log('enter');
-  setTimeout(handOver, HAND_OVER_DELAY_MS);
+  setTimeout(handOver, __DEV__ && skipsSplashInDev() ? 0 : SPLASH_DELAY_MS);
 }
 
 /** The logo for five seconds, then the shell takes over for good. */

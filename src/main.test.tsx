@@ -1,7 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { BACK_WINDOW_MS } from './Bottom Navigation Screen/Back_Window';
 import { MyApp } from './main';
+import { SPLASH_DELAY_MS } from './Splash_Delay';
 import { pressSystemBack } from './test-utils';
 
 async function flushImports() {
@@ -29,6 +31,7 @@ describe('start-up', () => {
     expect(consoleLines()).toEqual(['enter']);
     expect(screen.getByLabelText('Trevalon')).toBeOnTheScreen();
 
+    // restates the five seconds on purpose; the other tests take SPLASH_DELAY_MS
     await act(async () => {
       jest.advanceTimersByTime(4999);
     });
@@ -56,7 +59,7 @@ describe('start-up', () => {
     await render(<MyApp />);
     await flushImports();
     await act(async () => {
-      jest.advanceTimersByTime(5000 + 1500);
+      jest.advanceTimersByTime(SPLASH_DELAY_MS + BACK_WINDOW_MS - 500);
     });
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
     // within 2 s of being shown, the back action leaves at once
@@ -68,8 +71,9 @@ describe('start-up', () => {
     const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
     const view = await render(<MyApp />);
     await flushImports();
+    const tappedAt = 2000;
     await act(async () => {
-      jest.advanceTimersByTime(2000);
+      jest.advanceTimersByTime(tappedAt);
     });
     await user.press(screen.getByLabelText('Trevalon'));
     await act(async () => {
@@ -77,7 +81,7 @@ describe('start-up', () => {
     });
     await view.rerender(<MyApp />);
     await act(async () => {
-      jest.advanceTimersByTime(2900);
+      jest.advanceTimersByTime(SPLASH_DELAY_MS - tappedAt - 100);
     });
     expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeOnTheScreen();
     await act(async () => {
@@ -92,8 +96,40 @@ describe('start-up', () => {
     await flushImports();
     await view.unmount();
     await act(async () => {
-      jest.advanceTimersByTime(6000);
+      jest.advanceTimersByTime(SPLASH_DELAY_MS + 1000);
     });
     expect(consoleLines()).toEqual(['enter']);
+  });
+
+  describe('with the dev shortcut EXPO_PUBLIC_SKIP_SPLASH=1', () => {
+    const dev = __DEV__;
+    const setDev = (value: boolean) => Object.assign(globalThis, { __DEV__: value });
+    beforeEach(() => {
+      process.env.EXPO_PUBLIC_SKIP_SPLASH = '1';
+    });
+    afterEach(() => {
+      delete process.env.EXPO_PUBLIC_SKIP_SPLASH;
+      setDev(dev);
+    });
+
+    it.each([
+      { build: 'the dev server', isDev: true, handsOverAfter: 0 },
+      { build: 'a production build', isDev: false, handsOverAfter: SPLASH_DELAY_MS },
+    ])('$build hands over after $handsOverAfter ms', async ({ isDev, handsOverAfter }) => {
+      setDev(isDev);
+      await render(<MyApp />);
+      await flushImports();
+      if (handsOverAfter > 0) {
+        await act(async () => {
+          jest.advanceTimersByTime(handsOverAfter - 1);
+        });
+        expect(screen.queryByRole('tab', { name: 'Home' })).not.toBeOnTheScreen();
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(consoleLines()).toEqual(['enter', 'enter navigation']);
+      expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    });
   });
 });

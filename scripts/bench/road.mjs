@@ -2,26 +2,25 @@
 // shows (`arrive`, a text to wait for before going on) and the content that
 // makes it that page to a seller (`content`: its title and the texts of its
 // first row; a tap is timed up to the first frame that shows all of them).
+// The tabs, the road's picks and the defect groups are the browser suite's own.
+import { DEFECT_GROUPS as GROUPS, SALE_PICKS, TABS as TAB_NAMES } from '../../e2e/catalogue.mjs';
 
-/** The shell's tabs, each with the title and first row of its page. */
-export const TABS = {
+const { category, brand, model } = SALE_PICKS;
+
+/** The title and first row of each tab's page. */
+const TAB_CONTENT = {
   Home: ['Banners', 'Sell Phone', 'Sell Tablet'],
   'Sell Now': ['Search for products...', 'Sell Phone', 'Sell Tablet'],
   'My Account': ['Hello', 'My Orders', 'Chat with Us', 'FAQs'],
   Social: ['Chat With Us', 'Facebook', 'Instagram'],
 };
 
+/** The shell's tabs, each with the title and first row of its page. */
+export const TABS = Object.fromEntries(TAB_NAMES.map((tab) => [tab, TAB_CONTENT[tab]]));
+
 /** Every tab switched to twice, from Home: the first time a tab's page is shown, and a later one. */
-export const TAB_SWITCHES = [
-  'Sell Now',
-  'My Account',
-  'Social',
-  'Home',
-  'Sell Now',
-  'My Account',
-  'Social',
-  'Home',
-];
+const ROUND = [...TAB_NAMES.slice(1), TAB_NAMES[0]];
+export const TAB_SWITCHES = [...ROUND, ...ROUND];
 
 /**
  * From the Sell Now tab to the last sign-in page. `push` marks the taps that
@@ -31,30 +30,30 @@ export const ROAD = [
   {
     tap: 'Sell Now',
     roles: ['tab'],
-    arrive: 'Sell Phone',
+    arrive: category,
     content: TABS['Sell Now'],
     push: false,
     page: 'Sell Now tab',
   },
   {
-    tap: 'Sell Phone',
-    arrive: 'Apple',
+    tap: category,
+    arrive: brand,
     content: ['Search for products...', 'Apple', 'Samsung'],
     push: true,
     page: 'brands',
   },
   // The first brand tile.
   {
-    tap: 'Apple',
-    arrive: 'iPhone 13',
+    tap: brand,
+    arrive: model,
     content: ['Search for products...', 'iPhone 16 Plus', 'iPhone 16'],
     push: true,
     page: 'models',
   },
   {
-    tap: 'iPhone 13',
+    tap: model,
     arrive: 'Select Variant:',
-    content: ['iPhone 13', 'Select Variant:', '256GB', '512GB', '128GB'],
+    content: [model, 'Select Variant:', '256GB', '512GB', '128GB'],
     push: true,
     page: 'variant',
   },
@@ -68,7 +67,7 @@ export const ROAD = [
   {
     tap: 'Continue',
     arrive: 'Get Accurate Value',
-    content: ['iPhone 13', 'Get Upto :'],
+    content: [model, 'Get Upto :'],
     push: true,
     page: 'value',
   },
@@ -85,7 +84,7 @@ export const ROAD = [
     content: [
       'Product Inspection',
       'Dose your phone have any of these defects?',
-      'Display Defects',
+      GROUPS[0].heading,
     ],
     push: true,
     page: 'questionnaire',
@@ -113,7 +112,7 @@ export const ROAD = [
   {
     tap: 'Continue',
     arrive: 'Device evaluation:',
-    content: ['Review', 'iPhone 13'],
+    content: ['Review', model],
     push: true,
     page: 'review',
   },
@@ -154,9 +153,9 @@ export const BACK_FROM_REVIEW = [
   'Get Accurate Value',
   'Select Your Pickup Location',
   'Select Variant:',
-  'iPhone 13',
-  'Apple',
-  'Sell Phone',
+  model,
+  brand,
+  category,
 ];
 
 /** From the last sign-in page back to the defect questionnaire. */
@@ -169,22 +168,7 @@ export const BACK_TO_DEFECTS = [
 ];
 
 /** The defect groups of the questionnaire, in page order, each with its first row of tiles. */
-export const DEFECT_GROUPS = [
-  {
-    heading: 'Display Defects',
-    firstRow: ['Minor Dots On Screen', 'Major Dots on Screen', 'Screen Touch Not Working'],
-  },
-  { heading: 'Body Defects', firstRow: ['Bent Panel', 'Minor Body Dent', 'Major Body Dent'] },
-  {
-    heading: 'Functionality Defects',
-    firstRow: ['Volume Button Not Working', 'Miocrophone Not Working', 'Speaker Not Working'],
-  },
-  {
-    heading: 'Camera Defects',
-    firstRow: ['Back Camera Not Working', 'Camera Lens Is Broken', 'Dust In Back Camera1'],
-  },
-  {
-    heading: 'Battery Defects',
-    firstRow: ['Batter Service', 'Batter Swelled', 'Battery Health 80 To 85'],
-  },
-];
+export const DEFECT_GROUPS = GROUPS.map(({ heading, tiles }) => ({
+  heading,
+  firstRow: tiles.slice(0, 3),
+}));

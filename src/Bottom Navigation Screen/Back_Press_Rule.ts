@@ -6,7 +6,7 @@ import type { RootNavigation } from '../navigation/types';
 import { addBackHandler } from '../platform/systemBack';
 import { useWhenRevealed } from '../state/reveal';
 
-export const BACK_WINDOW_MS = 2000;
+import { BACK_WINDOW_MS } from './Back_Window';
 
 /**
  * The shell's back-press rule: with the shell on top, the system back action

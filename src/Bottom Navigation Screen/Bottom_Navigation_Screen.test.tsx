@@ -12,6 +12,7 @@ import {
   settle,
 } from '../test-utils';
 
+import { BACK_WINDOW_MS } from './Back_Window';
 import { BAR_HEIGHT } from './Bottom_Bar';
 
 const TABS = ['Home', 'Sell Now', 'My Account', 'Social'];
@@ -148,7 +149,7 @@ describe('BottomNavigationScreen', () => {
       await pressSystemBack();
       await advance(500);
       await pressSystemBack();
-      await advance(2000);
+      await advance(BACK_WINDOW_MS);
       expect(screen.queryByText('Press Back button again to Exit')).not.toBeOnTheScreen();
       await showAndDismiss();
     });
@@ -172,6 +173,7 @@ describe('BottomNavigationScreen', () => {
       expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen();
     });
 
+    // restates the two seconds on purpose; the other tests take BACK_WINDOW_MS
     it.each([
       { gap: 1500, leaves: true },
       { gap: 1999, leaves: true },
@@ -190,7 +192,7 @@ describe('BottomNavigationScreen', () => {
       await renderApp();
       await advance(3000);
       await pressSystemBack();
-      await advance(1950);
+      await advance(BACK_WINDOW_MS - 50);
       expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
       await advance(100);
       expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen();

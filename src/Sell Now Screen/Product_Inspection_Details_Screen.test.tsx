@@ -1,85 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { DEFECT_GROUPS as GROUPS } from '../../e2e/catalogue.mjs';
 import { colors } from '../platform/colors';
 import { pageTitle, pressBackArrow, pressSystemBack, renderApp, settle } from '../test-utils';
 
-// The groups as the seller sees them, top to bottom, each with its tiles in order.
-const GROUPS = [
-  {
-    heading: 'Display Defects',
-    tiles: [
-      'Minor Dots On Screen',
-      'Major Dots on Screen',
-      'Screen Touch Not Working',
-      'Heavy Scratches',
-      'Minor Scratches',
-      'Torn Screen',
-      'Cracked Glass',
-      'Single Visible Line',
-      'Multiple Visible Line',
-      'Display Replaced From Local Market',
-      'Discoloration',
-      'Glass Replaced From Local Market',
-    ],
-  },
-  {
-    heading: 'Body Defects',
-    tiles: [
-      'Bent Panel',
-      'Minor Body Dent ',
-      'Major Body Dent',
-      'Back Panel Open In Local Market',
-      'Back Panel Replace In Local Market',
-      'Minor Scratches on Back',
-      'Major Body Scratches',
-      'Light Cover Marks On Body',
-      'Heavy Cover Marks On Body',
-      'Missing Side Or Back Panel',
-      'Loose Screen',
-      'Loose Back Panel',
-    ],
-  },
-  {
-    heading: 'Functionality Defects',
-    tiles: [
-      'Volume Button Not Working',
-      'Miocrophone Not Working',
-      'Speaker Not Working',
-      'Charging Port Not Working',
-      'Face Id Not Working',
-      'Finger Touch Not Working',
-      'Wifi Not Working',
-      'Power Button Not Working',
-      'Proximity Sensor Not Working',
-      'Sim Slot Broken',
-      'Bluetooth Not Working',
-      'Ringer Not Working',
-    ],
-  },
-  {
-    heading: 'Camera Defects',
-    tiles: [
-      'Back Camera Not Working',
-      'Camera Lens Is Broken',
-      'Dust In Back Camera1',
-      'Dust In Front Camera',
-      'Multiple Black Spots On Camera',
-      'One Or Two Black Spots On Camera',
-    ],
-  },
-  {
-    heading: 'Battery Defects',
-    tiles: [
-      'Batter Service',
-      'Batter Swelled',
-      'Battery Health 80 To 85',
-      'Draining Fast',
-      'Heating While Charging',
-      'Replaced Form Local Market',
-    ],
-  },
-];
 const HEADINGS = GROUPS.map((group) => group.heading);
+const ALL_TILES = GROUPS.flatMap((group) => group.tiles);
 
 const SHEET_TEXTS = [
   'iPhone 13',
@@ -163,7 +89,7 @@ describe('ProductInspectionDetailsScreen', () => {
   it('toggles tiles within their own group and keeps them across a collapse', async () => {
     const { toggle, tap } = await openQuestionnaire();
     for (const heading of HEADINGS) await toggle(heading);
-    expect(tiles()).toHaveLength(48);
+    expect(tiles()).toHaveLength(ALL_TILES.length);
     await tap('Cracked Glass');
     await tap('Minor Body Dent ');
     await tap('Draining Fast');

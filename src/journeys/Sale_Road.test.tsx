@@ -3,6 +3,7 @@
 // person sees at every stop, on the real navigation stack.
 import { screen, type userEvent } from '@testing-library/react-native';
 
+import { BACK_WINDOW_MS } from '../Bottom Navigation Screen/Back_Window';
 import { advance, pageTitle, settle } from '../test-utils';
 
 import { androidJourneys, pressHardwareBack } from './hardwareBack';
@@ -170,7 +171,7 @@ describe('the sale road on Android', () => {
     expect(exitApp).not.toHaveBeenCalled();
 
     // On the shell the back button leaves only when pressed twice within 2 s.
-    await advance(2000);
+    await advance(BACK_WINDOW_MS);
     await pressHardwareBack();
     expect(screen.getByText('Press Back button again to Exit')).toBeOnTheScreen();
     expect(exitApp).not.toHaveBeenCalled();

@@ -4,7 +4,9 @@
 // the back button reaches it the way the app root connects it.
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { BACK_WINDOW_MS } from '../Bottom Navigation Screen/Back_Window';
 import { MyApp } from '../main';
+import { SPLASH_DELAY_MS } from '../Splash_Delay';
 import { advance, settle } from '../test-utils';
 
 import { pressHardwareBack, watchAppExit } from './hardwareBack';
@@ -21,7 +23,7 @@ async function startApp({ handOver = true } = {}) {
   });
   expect(screen.getByLabelText('Trevalon')).toBeOnTheScreen();
   if (handOver) {
-    await advance(5000);
+    await advance(SPLASH_DELAY_MS);
     await settle();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   }
@@ -55,13 +57,13 @@ describe('the shell and the back button on Android', () => {
 
   it.each([
     { gap: 1000, closes: true },
-    { gap: 1900, closes: true },
-    { gap: 2500, closes: false },
+    { gap: BACK_WINDOW_MS - 100, closes: true },
+    { gap: BACK_WINDOW_MS + 500, closes: false },
   ])(
     'after a first press that warns, a second $gap ms later closes it: $closes',
     async ({ gap, closes }) => {
       await startApp();
-      await advance(2000);
+      await advance(BACK_WINDOW_MS);
       await pressHardwareBack();
       expect(screen.getByText(EXIT_MESSAGE)).toBeOnTheScreen();
       expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
@@ -77,11 +79,11 @@ describe('the shell and the back button on Android', () => {
   it('shows the warning for 2 s, on whichever tab is shown', async () => {
     const user = await startApp();
     await user.press(screen.getByRole('tab', { name: 'Social' }));
-    await advance(2000);
+    await advance(BACK_WINDOW_MS);
     await pressHardwareBack();
     expect(screen.getByText(EXIT_MESSAGE)).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Social' })).toBeSelected();
-    await advance(2100);
+    await advance(BACK_WINDOW_MS + 100);
     expect(screen.queryByText(EXIT_MESSAGE)).not.toBeOnTheScreen();
     expect(exitApp).not.toHaveBeenCalled();
   });
@@ -89,7 +91,7 @@ describe('the shell and the back button on Android', () => {
   it('pops a page above the shell without the warning; the shell then keeps its rule', async () => {
     const user = await startApp();
     await user.press(screen.getByRole('tab', { name: 'Sell Now' }));
-    await advance(2000);
+    await advance(BACK_WINDOW_MS);
     await user.press(screen.getByRole('button', { name: 'Sell Phone' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Apple' })).toBeOnTheScreen();
@@ -100,7 +102,7 @@ describe('the shell and the back button on Android', () => {
     expect(screen.queryByRole('button', { name: 'Apple' })).not.toBeOnTheScreen();
     expect(screen.queryByText(EXIT_MESSAGE)).not.toBeOnTheScreen();
 
-    await advance(2000);
+    await advance(BACK_WINDOW_MS);
     await pressHardwareBack();
     expect(screen.getByText(EXIT_MESSAGE)).toBeOnTheScreen();
     await pressHardwareBack();
