@@ -4,12 +4,14 @@
 //   npm run generate:pictures
 //
 // Writes:
-//   assets/**                      app pictures (devices, brands, cities, defect tiles, banners...)
+//   assets/**                      app pictures (devices, brands, cities, defect tiles, banners...),
+//                                  and name@2x/name@3x files beside those shown small
 //   assets/icon.png                the 1024 px launcher icon app.json builds from (not in the app)
 //   assets/adaptive-icon.png       the foreground of Android's adaptive launcher icon (not in the app)
 //   src/platform/icons/*.png       white Material Design icons on transparent, tinted at run time
 //   src/platform/imageRegistry.ts  require() map of every picture found under assets/ but the icon
 //   src/platform/iconRegistry.ts   require() map of every icon found in src/platform/icons/
+//   src/platform/iconPaths.ts      the icons' and tinted pictures' shapes, which the browser draws
 //
 // Everything is drawn from code with @napi-rs/canvas and the Roboto files from @fontsource/roboto
 // (never a system font). The only randomness comes from a PRNG seeded with the file name, so a
@@ -28,7 +30,13 @@ import { pictures as brands } from './pictures/brands.mjs';
 import { pictures as cities } from './pictures/cities.mjs';
 import { pictures as defects } from './pictures/defects.mjs';
 import { pictures as devices } from './pictures/devices.mjs';
-import { drawIcon, ICON_NAMES, iconSize, pictures as icons } from './pictures/icons.mjs';
+import {
+  drawIcon,
+  ICON_NAMES,
+  iconPathsSource,
+  iconSize,
+  pictures as icons,
+} from './pictures/icons.mjs';
 import { encodePalettePng } from './pictures/palette-png.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -197,29 +205,57 @@ async function renderAll() {
     if (!listed.has(file)) throw new Error(`Drawn but not listed: ${file}`);
   }
   let bytes = 0;
+  const variants = new Set();
   for (const file of written) {
     const def = pictures.get(file);
     if (!def) throw new Error(`No drawing for ${file}`);
-    const scale = def.scale ?? 1;
-    const canvas = createCanvas(Math.round(def.w * scale), Math.round(def.h * scale));
-    const ctx = canvas.getContext('2d');
-    const jpeg = /\.jpe?g$/i.test(file);
-    if (jpeg) {
-      ctx.fillStyle = '#FFFFFF';
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
+    for (const { target, scale } of filesOf(def)) {
+      const data = await render(def, scale);
+      const out = path.join(ROOT, target);
+      mkdirSync(path.dirname(out), { recursive: true });
+      writeFileSync(out, data);
+      if (target !== file) variants.add(target);
+      bytes += data.length;
     }
-    ctx.scale(scale, scale);
-    def.draw(ctx, def.w, def.h);
-    let data;
-    if (jpeg) data = await canvas.encode('jpeg', def.quality ?? JPEG_QUALITY);
-    else if (def.palette) data = encodePalettePng(canvas, def.palette);
-    else data = await canvas.encode('png');
-    const target = path.join(ROOT, file);
-    mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, data);
-    bytes += data.length;
+  }
+  // A picture no longer drawn at a density must not leave its old file for Metro to pick.
+  for (const stale of listImages(ASSETS_DIR, 'assets')) {
+    if (DENSITY_VARIANT.test(stale) && !variants.has(stale)) rmSync(path.join(ROOT, stale));
   }
   return bytes;
+}
+
+// The screen densities a picture drawn with `shown` is written for. Metro takes name.ext as the
+// file for density 1 and name@2x.ext, name@3x.ext for the others, and a phone loads the one for
+// its screen; the browser build offers them as a srcset.
+const DENSITIES = [1, 2, 3];
+const DENSITY_VARIANT = /@\d+x\.\w+$/;
+const atDensity = (file, density) =>
+  density === 1 ? file : file.replace(/(\.\w+)$/, `@${density}x$1`);
+
+/** The files of one picture: the path its pages name, and its density variants beside it. */
+function filesOf(def) {
+  if (def.shown === undefined) return [{ target: def.file, scale: def.scale ?? 1 }];
+  if (def.scale !== undefined) throw new Error(`${def.file}: give shown or scale, not both`);
+  return DENSITIES.map((density) => ({
+    target: atDensity(def.file, density),
+    scale: (def.shown * density) / def.w,
+  }));
+}
+
+async function render(def, scale) {
+  const canvas = createCanvas(Math.round(def.w * scale), Math.round(def.h * scale));
+  const ctx = canvas.getContext('2d');
+  const jpeg = /\.jpe?g$/i.test(def.file);
+  if (jpeg) {
+    ctx.fillStyle = '#FFFFFF';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+  }
+  ctx.scale(scale, scale);
+  def.draw(ctx, def.w, def.h);
+  if (jpeg) return canvas.encode('jpeg', def.quality ?? JPEG_QUALITY);
+  if (def.palette) return encodePalettePng(canvas, def.palette);
+  return canvas.encode('png');
 }
 
 async function renderIcons() {
@@ -251,27 +287,37 @@ function listImages(dir, prefix) {
 const byCodePoint = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 const quote = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
-async function writeRegistry(file, header, constName, typeName, entries) {
+async function writeRegistry(file, header, constName, typeName, entries, footer = '') {
   const body = entries.map(([key, req]) => `  ${quote(key)}: require(${quote(req)}),`).join('\n');
   const source =
     `${header}\n` +
     `export const ${constName} = {\n${body}\n} as const;\n\n` +
-    `export type ${typeName} = keyof typeof ${constName};\n`;
+    `export type ${typeName} = keyof typeof ${constName};\n` +
+    footer;
   const options = await prettier.resolveConfig(file);
   writeFileSync(file, await prettier.format(source, { ...options, filepath: file }));
 }
 
 async function writeRegistries() {
   const packageOnly = new Set(PACKAGE_PATHS);
-  const images = listImages(ASSETS_DIR, 'assets')
-    .filter((p) => !packageOnly.has(p))
+  const files = listImages(ASSETS_DIR, 'assets');
+  // A density variant is no picture of its own: require() of its base path finds it.
+  const images = files
+    .filter((p) => !packageOnly.has(p) && !DENSITY_VARIANT.test(p))
     .sort(byCodePoint);
+  const present = new Set(files);
+  const densities = images
+    .map((p) => [p, DENSITIES.filter((density) => present.has(atDensity(p, density)))])
+    .filter(([, found]) => found.length > 1)
+    .map(([p, found]) => `  ${quote(p)}: [${found.join(', ')}],`);
   await writeRegistry(
     path.join(ROOT, 'src/platform/imageRegistry.ts'),
     '// Generated by scripts/generate-pictures.mjs from the files in assets/. Do not edit.',
     'imageRegistry',
     'ImageAsset',
     images.map((p) => [p, `../../${p}`]),
+    '\n/** The screen densities of the pictures with files for several (name@2x.jpg beside name.jpg). */\n' +
+      `export const imageDensities: Partial<Record<ImageAsset, readonly number[]>> = {\n${densities.join('\n')}\n};\n`,
   );
   const icons = readdirSync(ICONS_DIR)
     .filter((f) => f.endsWith('.png'))
@@ -290,6 +336,14 @@ async function writeRegistries() {
 const bytes = await renderAll();
 await renderIcons();
 const counts = await writeRegistries();
+const iconPaths = path.join(ROOT, 'src/platform/iconPaths.ts');
+writeFileSync(
+  iconPaths,
+  await prettier.format(iconPathsSource(), {
+    ...(await prettier.resolveConfig(iconPaths)),
+    filepath: iconPaths,
+  }),
+);
 console.log(
   `wrote ${ASSET_PATHS.length} pictures (${(bytes / 1024).toFixed(0)} KB), ${ICON_NAMES.length} icons, ` +
     `registries with ${counts.images} images and ${counts.icons} icons`,

@@ -36,12 +36,13 @@ export async function launchBrowser() {
  * devtools session on it. Close it with `close()`. Without `network` the
  * session leaves the network domain off (it keeps every response for the
  * devtools, which a memory figure would count) and cannot shape the network.
- * Without `probes` no script of the benchmark runs in the page.
+ * Without `probes` no script of the benchmark runs in the page. `density` is
+ * the screen's pixels per CSS pixel.
  */
-export async function openPage(browser, { network = true, probes = true } = {}) {
+export async function openPage(browser, { network = true, probes = true, density = 1 } = {}) {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: density,
     isMobile: true,
     hasTouch: true,
     userAgent: userAgent(browser),

@@ -185,10 +185,20 @@ const oversize = (picture) =>
     picture.naturalHeight / (2 * picture.shownHeight),
   );
 
+/** Whether a picture has fewer than three of its pixels to each point it fills of its box. */
+const underThrice = (picture) =>
+  Math.min(picture.shownWidth / picture.naturalWidth, picture.shownHeight / picture.naturalHeight) >
+  1 / 3;
+
+/** Home's pictures on a phone of density 2 (the budget's) and of density 3 (reported). */
 function homePictures({ apps }) {
   const runs = apps.filter((run) => run.pictures?.length);
-  const bytesOf = (run) => run.pictures.reduce((sum, picture) => sum + (picture.bytes ?? 0), 0);
+  const sumOf = (list) => list.reduce((sum, picture) => sum + (picture.bytes ?? 0), 0);
+  const bytesOf = (run) => sumOf(run.pictures);
   const pictures = runs[0]?.pictures ?? [];
+  const denseRuns = apps.filter((run) => run.picturesDense?.length);
+  const dense = spreadOf(denseRuns.map((run) => sumOf(run.picturesDense)));
+  const softAtThree = (denseRuns[0]?.picturesDense ?? []).filter(underThrice);
   const area = (picture) => picture.naturalWidth * picture.naturalHeight;
   const largest = pictures.reduce(
     (a, picture) => (a === null || area(picture) > area(a) ? picture : a),
@@ -201,12 +211,13 @@ function homePictures({ apps }) {
       .split('/')
       .pop()
       .replace(/\.[0-9a-f]{32}\./, '.');
-  return figure('pictures', 'pictures Home loads: bytes; the largest, natural vs shown', {
+  return figure('pictures', 'pictures Home loads at 2×: bytes; the largest, natural vs shown', {
     stats,
     format: kb,
     text: largest
       ? `${kb(stats.median)} in ${pictures.length}; largest ${name(largest)} ${largest.naturalWidth}×${largest.naturalHeight} shown ${largest.shownWidth}×${largest.shownHeight} (${times(oversize(largest))} of 2×); ${over.length} over 2× shown`
       : undefined,
+    refText: `at 3×: ${kb(dense.median)}, ${softAtThree.length} under 3× shown (${softAtThree.slice(0, 3).map(name).join(', ')}${softAtThree.length > 3 ? '…' : ''})`,
     budget: '≤ 200 KB, each ≤ 2× shown',
     ok: stats.max <= 200 * 1024 && over.length === 0,
     detail: {
@@ -216,6 +227,11 @@ function homePictures({ apps }) {
         oversize: round(oversize(picture), 2),
       })),
       pictures,
+      dense: {
+        bytes: dense,
+        underThriceShown: softAtThree,
+        pictures: denseRuns[0]?.picturesDense,
+      },
     },
     spread: runSpread(runs, (run) => [bytesOf(run)], kb),
   });

@@ -1,10 +1,11 @@
 // One cold start of a build: what it fetches before its first paint and the
 // first contentful paint; for the app also the start's moments (the splash
 // logo painted, the "enter" and "enter navigation" lines, the shell's first
-// frame, the first tap on a tab that is handled), the pictures Home shows,
-// and an automatic carousel slide on Home without throttling and at CPU ×4.
+// frame, the first tap on a tab that is handled), the pictures Home shows on
+// a phone of density 2 and of density 3, and an automatic carousel slide on
+// Home without throttling and at CPU ×4.
 import { MOBILE, UNTHROTTLED, openPage } from './browser.mjs';
-import { control, tabSelected, waitForPictures, waitForShell } from './driver.mjs';
+import { control, openApp, tabSelected, waitForPictures, waitForShell } from './driver.mjs';
 import { recordSlide, shownPictures } from './probes.mjs';
 
 const FIRST_PAINT_MS = 30_000;
@@ -204,6 +205,24 @@ async function oneSlide(page, throttle, profile) {
   return slideFigures(slide, longTasks);
 }
 
+/** The densities Home's pictures are read at: the budget's, and a dense phone's. */
+const PICTURE_DENSITIES = { pictures: 2, picturesDense: 3 };
+
+/**
+ * The pictures Home shows, on its own cold start on a phone of this density:
+ * a browser loads the file drawn for its screen's density.
+ */
+async function picturesAt(browser, url, density) {
+  const run = await openPage(browser, { density });
+  try {
+    await openApp(run.page, url);
+    await waitForPictures(run.page);
+    return { pictures: await run.page.evaluate(shownPictures), problems: run.problems };
+  } finally {
+    await run.close();
+  }
+}
+
 /**
  * @param want which parts to measure for the app: { start, pictures, carousel }
  */
@@ -240,15 +259,19 @@ export async function loadRun(browser, url, { isApp, want }) {
     }
     await waitForShell(page);
 
-    if (want.pictures || want.carousel) {
+    if (want.carousel) {
       // Home from here on with its pictures arrived and decoded.
       await run.throttle(UNTHROTTLED);
       await waitForPictures(page);
-    }
-    if (want.pictures) result.pictures = await page.evaluate(shownPictures);
-    if (want.carousel) {
       result.carousel = await oneSlide(page, run.throttle, UNTHROTTLED);
       result.carouselCpu4 = await oneSlide(page, run.throttle, MOBILE);
+    }
+    if (want.pictures) {
+      for (const [key, density] of Object.entries(PICTURE_DENSITIES)) {
+        const { pictures, problems } = await picturesAt(browser, url, density);
+        result[key] = pictures;
+        run.problems.push(...problems);
+      }
     }
     result.problems = run.problems;
     return result;

@@ -16,7 +16,6 @@ import {
   darken,
   ellipse,
   fillRR,
-  font,
   glyph,
   GREEN,
   INK,
@@ -41,51 +40,48 @@ import {
 const { pictures, picture } = pictureList();
 export { pictures };
 
-// Home shows each of these pictures at a fixed size; a file is at most twice that size, so that
-// it stays sharp on a phone's screen and Home's pictures together stay under 200 KB.
-// Banners: the full width of a phone, about 412 × 173.
+// Home shows each of these pictures at a fixed size; a 2x screen loads at most twice that size,
+// so that Home's pictures together stay under 200 KB.
+// Banners: the full width of a phone, about 412 × 173, one file at twice that: at 3x a banner
+// would weigh twice as much again, for a picture whose lettering is large anyway.
 const BANNER = { scale: 0.824, quality: 70 };
 // Service cards 88 × 88, feature cards 64 × 64, testimonial photos 72 × 72.
-const SERVICE = { scale: 0.88 };
-const FEATURE = { scale: 0.64 };
-const AVATAR = { scale: 0.72 };
+const SERVICE = { shown: 88 };
+const FEATURE = { shown: 64 };
+const AVATAR = { shown: 72 };
 
 // ---- Home banners ------------------------------------------------------------------------------
+// A banner is a picture and a tap on it does nothing, so nothing in it may look pressable: a
+// headline, a line under it and two promises as plain text beside a tick, no button, pill or
+// arrow.
 
-function banner(title, subtitle, chips, cta, drawArt) {
+function banner(title, subtitle, promises, drawArt) {
   return (ctx, W, H) => {
     ctx.fillStyle = linear(ctx, 0, 0, W, H, [TEAL, TEAL_MID]);
     ctx.fillRect(0, 0, W, H);
     circle(ctx, 820, 210, 230, 'rgba(255,255,255,0.06)');
     circle(ctx, 820, 210, 160, 'rgba(255,255,255,0.06)');
     circle(ctx, 40, 420, 120, 'rgba(255,255,255,0.05)');
-    text(ctx, 'TREVALON', 64, 78, { size: 28, weight: 900, color: AMBER, align: 'left' });
-    text(ctx, title, 64, 156, {
-      size: 62,
+    text(ctx, 'TREVALON', 64, 84, { size: 28, weight: 900, color: AMBER, align: 'left' });
+    text(ctx, title, 64, 170, {
+      size: 66,
       weight: 900,
       color: '#FFFFFF',
       align: 'left',
-      maxWidth: 560,
+      maxWidth: 540,
     });
-    text(ctx, subtitle, 64, 206, {
-      size: 30,
+    text(ctx, subtitle, 64, 226, {
+      size: 32,
       weight: 400,
       color: PALE,
       align: 'left',
-      maxWidth: 560,
+      maxWidth: 540,
     });
-    let x = 64;
-    for (const chip of chips) {
-      ctx.font = font(500, 22);
-      const w = ctx.measureText(chip).width + 58;
-      fillRR(ctx, x, 236, w, 40, 20, 'rgba(255,255,255,0.14)');
-      glyph(ctx, 'mdiCheckCircle', x + 22, 256, 24, AMBER);
-      text(ctx, chip, x + 40, 264, { size: 22, weight: 500, color: '#FFFFFF', align: 'left' });
-      x += w + 12;
-    }
-    fillRR(ctx, 64, 306, 230, 66, 33, AMBER);
-    text(ctx, cta, 160, 349, { size: 30, weight: 700, color: TEAL });
-    glyph(ctx, 'mdiArrowRight', 256, 339, 32, TEAL);
+    promises.forEach((promise, i) => {
+      const y = 298 + i * 46;
+      glyph(ctx, 'mdiCheck', 80, y - 10, 30, AMBER);
+      text(ctx, promise, 108, y, { size: 28, weight: 500, color: '#FFFFFF', align: 'left' });
+    });
     drawArt(ctx, W, H);
   };
 }
@@ -102,7 +98,6 @@ picture(
     'Sell your old phone',
     'Get the best price, instant payment',
     ['Free pickup', 'Same-day cash'],
-    'Sell Now',
     (ctx) => {
       ctx.save();
       ctx.translate(740, 214);
@@ -131,13 +126,13 @@ picture(
     'Sell any device',
     'Phones, tablets, laptops and watches',
     ['Free doorstep pickup', 'Instant payment'],
-    'Get Quote',
     (ctx) => {
       laptop(ctx, 800, 70, 330, { body: '#A7B0BC', wallpaper: ['#00897B', '#80CBC4'] });
       tabletFront(ctx, 636, 150, 130, 180, { wallpaper: ['#EF6C00', '#FFD54F'] });
       phoneFront(ctx, 884, 190, 80, 166, { wallpaper: ['#4A148C', '#B388FF'] });
       smartWatch(ctx, 790, 338, 90, { strap: '#FF7043' });
-      badge(ctx, 960, 80, 30, AMBER, 'mdiTruckFast', TEAL);
+      glyph(ctx, 'mdiStarFourPoints', 960, 120, 36, AMBER);
+      glyph(ctx, 'mdiStarFourPoints', 600, 96, 24, AMBER);
     },
   ),
   BANNER,
@@ -490,85 +485,99 @@ picture(
 );
 
 // ---- Sign-in art (light shapes for the dark teal page) -----------------------------------------
+// Shown up to 400 wide above the sign-in form. Flat shapes: a colour table keeps 3x light.
+const SIGN_IN = { shown: 400, palette: 256 };
 
-picture('assets/Mobile-login.png', 400, 300, (ctx) => {
-  circle(ctx, 200, 150, 132, 'rgba(255,255,255,0.08)');
-  for (const [x, y, r] of [
-    [60, 60, 4],
-    [340, 40, 5],
-    [360, 240, 4],
-    [46, 230, 6],
-  ]) {
-    circle(ctx, x, y, r, 'rgba(255,255,255,0.5)');
-  }
-  fillRR(ctx, 134, 24, 132, 256, 22, '#FFFFFF');
-  fillRR(ctx, 142, 32, 116, 240, 16, PALE);
-  fillRR(ctx, 180, 38, 40, 9, 4.5, '#C9CED6');
-  circle(ctx, 200, 108, 30, TEAL);
-  glyph(ctx, 'mdiLock', 200, 106, 34, '#FFFFFF');
-  for (let i = 0; i < 4; i++) {
-    fillRR(ctx, 152 + i * 25, 164, 20, 26, 5, '#FFFFFF');
-    strokeRR(ctx, 152 + i * 25, 164, 20, 26, 5, i < 3 ? TEAL : '#C9CED6', 2);
-    if (i < 3) circle(ctx, 162 + i * 25, 177, 4, TEAL);
-  }
-  fillRR(ctx, 158, 212, 84, 28, 14, TEAL);
-  text(ctx, 'Verify', 200, 232, { size: 15, weight: 700, color: '#FFFFFF' });
-  // Message bubble with the code.
-  fillRR(ctx, 240, 52, 140, 68, 16, '#FFFFFF');
-  poly(
-    ctx,
-    [
-      [256, 112],
-      [250, 134],
-      [276, 116],
-    ],
-    '#FFFFFF',
-  );
-  text(ctx, 'OTP', 258, 80, { size: 17, weight: 900, color: TEAL, align: 'left' });
-  text(ctx, '4 8 2 7', 258, 106, { size: 22, weight: 700, color: INK, align: 'left' });
-  circle(ctx, 358, 72, 10, AMBER);
-  glyph(ctx, 'mdiMessageProcessing', 358, 72, 14, TEAL);
-  badge(ctx, 120, 232, 28, AMBER, 'mdiShieldCheck', TEAL);
-});
+picture(
+  'assets/Mobile-login.png',
+  400,
+  300,
+  (ctx) => {
+    circle(ctx, 200, 150, 132, 'rgba(255,255,255,0.08)');
+    for (const [x, y, r] of [
+      [60, 60, 4],
+      [340, 40, 5],
+      [360, 240, 4],
+      [46, 230, 6],
+    ]) {
+      circle(ctx, x, y, r, 'rgba(255,255,255,0.5)');
+    }
+    fillRR(ctx, 134, 24, 132, 256, 22, '#FFFFFF');
+    fillRR(ctx, 142, 32, 116, 240, 16, PALE);
+    fillRR(ctx, 180, 38, 40, 9, 4.5, '#C9CED6');
+    circle(ctx, 200, 108, 30, TEAL);
+    glyph(ctx, 'mdiLock', 200, 106, 34, '#FFFFFF');
+    for (let i = 0; i < 4; i++) {
+      fillRR(ctx, 152 + i * 25, 164, 20, 26, 5, '#FFFFFF');
+      strokeRR(ctx, 152 + i * 25, 164, 20, 26, 5, i < 3 ? TEAL : '#C9CED6', 2);
+      if (i < 3) circle(ctx, 162 + i * 25, 177, 4, TEAL);
+    }
+    fillRR(ctx, 158, 212, 84, 28, 14, TEAL);
+    text(ctx, 'Verify', 200, 232, { size: 15, weight: 700, color: '#FFFFFF' });
+    // Message bubble with the code.
+    fillRR(ctx, 240, 52, 140, 68, 16, '#FFFFFF');
+    poly(
+      ctx,
+      [
+        [256, 112],
+        [250, 134],
+        [276, 116],
+      ],
+      '#FFFFFF',
+    );
+    text(ctx, 'OTP', 258, 80, { size: 17, weight: 900, color: TEAL, align: 'left' });
+    text(ctx, '4 8 2 7', 258, 106, { size: 22, weight: 700, color: INK, align: 'left' });
+    circle(ctx, 358, 72, 10, AMBER);
+    glyph(ctx, 'mdiMessageProcessing', 358, 72, 14, TEAL);
+    badge(ctx, 120, 232, 28, AMBER, 'mdiShieldCheck', TEAL);
+  },
+  SIGN_IN,
+);
 
-picture('assets/Loginscreenlogo.png', 400, 300, (ctx) => {
-  circle(ctx, 200, 150, 132, 'rgba(255,255,255,0.08)');
-  for (const [x, y, r] of [
-    [52, 70, 5],
-    [350, 50, 4],
-    [360, 250, 6],
-    [70, 250, 4],
-  ]) {
-    circle(ctx, x, y, r, 'rgba(255,255,255,0.5)');
-  }
-  // Person.
-  ctx.save();
-  ctx.beginPath();
-  ctx.arc(150, 150, 118, 0, Math.PI * 2);
-  ctx.clip();
-  ellipse(ctx, 150, 282, 86, 78, PALE);
-  ctx.restore();
-  circle(ctx, 150, 124, 46, PALE);
-  // Padlock.
-  ctx.beginPath();
-  ctx.arc(282, 146, 34, Math.PI, 0);
-  ctx.lineTo(316, 170);
-  ctx.moveTo(248, 170);
-  ctx.lineTo(248, 146);
-  ctx.strokeStyle = '#FFFFFF';
-  ctx.lineWidth = 14;
-  ctx.lineCap = 'butt';
-  ctx.stroke();
-  fillRR(ctx, 230, 164, 104, 96, 18, AMBER);
-  circle(ctx, 282, 202, 13, TEAL);
-  fillRR(ctx, 277, 206, 10, 28, 4, TEAL);
-  // Key.
-  ctx.save();
-  ctx.translate(330, 252);
-  ctx.rotate(-0.6);
-  glyph(ctx, 'mdiKeyVariant', 0, 0, 64, '#FFFFFF');
-  ctx.restore();
-});
+picture(
+  'assets/Loginscreenlogo.png',
+  400,
+  300,
+  (ctx) => {
+    circle(ctx, 200, 150, 132, 'rgba(255,255,255,0.08)');
+    for (const [x, y, r] of [
+      [52, 70, 5],
+      [350, 50, 4],
+      [360, 250, 6],
+      [70, 250, 4],
+    ]) {
+      circle(ctx, x, y, r, 'rgba(255,255,255,0.5)');
+    }
+    // Person.
+    ctx.save();
+    ctx.beginPath();
+    ctx.arc(150, 150, 118, 0, Math.PI * 2);
+    ctx.clip();
+    ellipse(ctx, 150, 282, 86, 78, PALE);
+    ctx.restore();
+    circle(ctx, 150, 124, 46, PALE);
+    // Padlock.
+    ctx.beginPath();
+    ctx.arc(282, 146, 34, Math.PI, 0);
+    ctx.lineTo(316, 170);
+    ctx.moveTo(248, 170);
+    ctx.lineTo(248, 146);
+    ctx.strokeStyle = '#FFFFFF';
+    ctx.lineWidth = 14;
+    ctx.lineCap = 'butt';
+    ctx.stroke();
+    fillRR(ctx, 230, 164, 104, 96, 18, AMBER);
+    circle(ctx, 282, 202, 13, TEAL);
+    fillRR(ctx, 277, 206, 10, 28, 4, TEAL);
+    // Key.
+    ctx.save();
+    ctx.translate(330, 252);
+    ctx.rotate(-0.6);
+    glyph(ctx, 'mdiKeyVariant', 0, 0, 64, '#FFFFFF');
+    ctx.restore();
+  },
+  SIGN_IN,
+);
 
 // ---- App logo ----------------------------------------------------------------------------------
 

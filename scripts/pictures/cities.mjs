@@ -428,5 +428,5 @@ const CITIES = [
     },
   ],
 ];
-// Shown about 104 × 104 on the pickup page.
-for (const [file, name, o] of CITIES) picture(file, 240, 240, cityScene(name, o), { scale: 0.86 });
+// Shown 105 × 105 on the pickup page.
+for (const [file, name, o] of CITIES) picture(file, 240, 240, cityScene(name, o), { shown: 105 });

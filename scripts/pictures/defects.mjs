@@ -134,14 +134,14 @@ function screenDots(ctx, s, rand, count, maxR) {
 // ---- Defect tiles ------------------------------------------------------------------------------
 // A Selection tile shows its picture inset, the tile's colour around it, in a box of about
 // 108 × 135 (4:5) on a defect tile and 108 × 108 on a belongings or age tile. Each picture is
-// drawn for that box, whole, at twice its size. The drawings of a defect are laid out in units
+// drawn for that box, whole, at each density. The drawings of a defect are laid out in units
 // of a 300 × 400 card (the phone within x 30..270), centred on the 4:5 picture.
 
 const TILE = { w: 300, h: 400 };
 const PH = { x: 70, y: 36, w: 160, h: 326 };
-const DEFECT_PICTURE = { w: 320, h: 400, scale: 216 / 320 };
-const SQUARE_PICTURE = { w: 300, h: 300, scale: 216 / 300 };
-const SQUARE = { scale: SQUARE_PICTURE.scale };
+const DEFECT_PICTURE = { w: 320, h: 400, shown: 108 };
+const SQUARE_PICTURE = { w: 300, h: 300, shown: 108 };
+const SQUARE = { shown: SQUARE_PICTURE.shown };
 
 function tile(bg, accent, draw) {
   return (ctx, W, H) => {
@@ -177,13 +177,13 @@ const BATTERY_TILE = (draw) => tile('#FFF1E6', '#FFDDC2', draw);
 const BODY_COLOR = '#3D5166';
 
 function defect(file, tileKind, draw) {
-  const { w, h, scale } = DEFECT_PICTURE;
+  const { w, h, shown } = DEFECT_PICTURE;
   picture(
     file,
     w,
     h,
     tileKind((ctx, W, H) => draw(ctx, seeded(file), W, H)),
-    { scale },
+    { shown },
   );
 }
 

@@ -383,8 +383,12 @@ function productShot(drawDevice, dy) {
   };
 }
 
-// Home's offer cards show a picture in a box about 118 × 157, the variant page at up to 288 wide.
-const OFFER = { scale: 0.65, quality: 72 };
+// Home's offer cards show a picture in a box 117 wide (Offer_Card.tsx: 40 % of the card's
+// inside). The variant page shows it 200 wide too, once opened from an offer, but Home's
+// pictures must stay light.
+const OFFER = { shown: 117, quality: 72 };
+// The model list shows a picture 156 wide, the variant page 200.
+const MODEL = { shown: 200 };
 
 function phonePair(o) {
   return (ctx) => {
@@ -487,7 +491,13 @@ const PHONES = [
 ];
 for (const [file, o] of PHONES) {
   const onHome = !file.startsWith('assets/Mobiles/');
-  picture(file, 360, 480, productShot(phonePair({ logo: 'apple', ...o }), 22), onHome ? OFFER : {});
+  picture(
+    file,
+    360,
+    480,
+    productShot(phonePair({ logo: 'apple', ...o }), 22),
+    onHome ? OFFER : MODEL,
+  );
 }
 
 picture(
@@ -518,13 +528,12 @@ picture(
     });
     glyph(ctx, 'mdiApple', 240, 140, 56, 'rgba(255,255,255,0.9)');
   }, 12),
-  // Shown about 118 wide on Home.
-  { scale: 0.49 },
+  OFFER,
 );
 
 // ---- Device categories -------------------------------------------------------------------------
 // Shown at most 132 × 132 in a category card.
-const CATEGORY = { scale: 0.88 };
+const CATEGORY = { shown: 132 };
 
 function category(draw) {
   return (ctx, W, H) => {

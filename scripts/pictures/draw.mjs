@@ -248,6 +248,9 @@ export function loupe(ctx, cx, cy, r, draw, handleAngle = Math.PI * 0.25) {
 // draw(ctx, w, h) painting a w×h canvas. The entry script renders and writes them. Options:
 //   scale    the file is drawn at w·scale × h·scale pixels (the drawing keeps its w×h units), so
 //            a picture ships at no more than twice the size it is shown at
+//   shown    instead of scale: the width the picture is shown at, at most, on a 412-wide phone.
+//            The file is drawn that wide, and beside it name@2x.ext and name@3x.ext at twice and
+//            three times that, for screens of those densities
 //   quality  JPEG quality, 0..100
 //   palette  a PNG of few colours is written with a colour table of at most this many entries
 

@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createCanvas, loadImage } from '@napi-rs/canvas';
+
+import { imageDensities, imageRegistry, type ImageAsset } from '../../src/platform/imageRegistry';
 
 import { encodePalettePng } from './palette-png.mjs';
 
@@ -26,7 +28,7 @@ const HOME: [string[], number, number][] = [
       'assets/iphone-x.jpg',
       'assets/apple-macbook-air-2022.jpg',
     ],
-    118,
+    117,
     160,
   ],
   [
@@ -45,25 +47,100 @@ const HOME: [string[], number, number][] = [
   [['assets/App_Logo.png'], 200, 200],
 ];
 
+/** Drawn once, at twice their size: the banners (large, and large lettering) and the splash logo. */
+const ONE_FILE = new Set(['assets/Slider1.jpg', 'assets/Slider2.jpg', 'assets/App_Logo.png']);
+
+/** name@2x.jpg for name.jpg at density 2. */
+const atDensity = (file: string, density: number) =>
+  density === 1 ? file : file.replace(/(\.\w+)$/, `@${density}x$1`);
+
+/** The file a screen of this density loads: Metro's pick, the largest not over it, else the base. */
+function loadedAt(file: string, density: number): string {
+  const found = (imageDensities[file as ImageAsset] ?? [1]).filter((d) => d <= density);
+  return atDensity(file, Math.max(...found));
+}
+
 describe("Home's pictures", () => {
   const files = HOME.flatMap(([paths, w, h]) => paths.map((p) => ({ p, w, h })));
 
-  it('weigh 200 KB or less together', () => {
-    const bytes = files.reduce((sum, { p }) => sum + readFileSync(path.join(ROOT, p)).length, 0);
+  it('weigh 200 KB or less together on a 2x screen', () => {
+    const bytes = files.reduce(
+      (sum, { p }) => sum + readFileSync(path.join(ROOT, loadedAt(p, 2))).length,
+      0,
+    );
     expect(bytes).toBeLessThanOrEqual(200 * 1024);
   });
 
-  it('are at most twice the size they are shown at', async () => {
+  it('are at most twice the size they are shown at on a 2x screen', async () => {
     const tooLarge: string[] = [];
     for (const { p, w, h } of files) {
-      const image = await loadImage(readFileSync(path.join(ROOT, p)));
+      const image = await loadImage(readFileSync(path.join(ROOT, loadedAt(p, 2))));
       if (image.width > 2 * w || image.height > 2 * h) {
         tooLarge.push(`${p}: ${image.width}×${image.height} shown in ${w}×${h}`);
       }
     }
     expect(tooLarge).toEqual([]);
   });
+
+  it('have three pixels a point on a 3x screen, but for the few drawn once', async () => {
+    const soft: string[] = [];
+    for (const { p, w, h } of files.filter(({ p }) => !ONE_FILE.has(p))) {
+      const file = loadedAt(p, 3);
+      const image = await loadImage(readFileSync(path.join(ROOT, file)));
+      // Fitted whole in its box, the picture fills the box's width or its height.
+      if (Math.min(w / image.width, h / image.height) > 1 / 3) {
+        soft.push(`${file}: ${image.width}×${image.height} shown in ${w}×${h}`);
+      }
+    }
+    expect(soft).toEqual([]);
+  });
 });
+
+describe('Density variants', () => {
+  const variants = listImages('assets').filter((p) => /@\d+x\.\w+$/.test(p));
+
+  it('are each the picture of their base path, drawn that many times as large', async () => {
+    expect(variants.length).toBeGreaterThan(0);
+    const wrong: string[] = [];
+    for (const variant of variants) {
+      const [, base, d, ext] = /^(.*)@(\d+)x(\.\w+)$/.exec(variant) ?? [];
+      const file = `${base}${ext}`;
+      const density = Number(d);
+      if (!imageDensities[file as ImageAsset]?.includes(density)) {
+        wrong.push(`${variant}: not among the densities of ${file}`);
+        continue;
+      }
+      const one = await loadImage(readFileSync(path.join(ROOT, file)));
+      const many = await loadImage(readFileSync(path.join(ROOT, variant)));
+      const off = (a: number, b: number) => Math.abs(a - density * b) > density;
+      if (off(many.width, one.width) || off(many.height, one.height)) {
+        wrong.push(`${variant}: ${many.width}×${many.height} for ${one.width}×${one.height}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('are found through the base path alone, which the registry names', () => {
+    const named = Object.keys(imageRegistry);
+    expect(named.filter((p) => /@\d+x\./.test(p))).toEqual([]);
+    const listed = Object.entries(imageDensities).flatMap(([file, densities]) =>
+      (densities ?? []).filter((d) => d > 1).map((d) => atDensity(file, d)),
+    );
+    expect(listed.filter((file) => !named.includes(file.replace(/@\d+x/, '')))).toEqual([]);
+    expect([...listed].sort()).toEqual([...variants].sort());
+  });
+});
+
+/** Every picture file under a folder of the project, by its path from the project's root. */
+function listImages(dir: string): string[] {
+  return readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? listImages(`${dir}/${entry.name}`)
+      : /\.(png|jpe?g)$/i.test(entry.name)
+        ? [`${dir}/${entry.name}`]
+        : [],
+  );
+}
 
 /** A PNG's pixels, RGBA, drawn at w × h. */
 async function decoded(png: Buffer, w: number, h: number) {

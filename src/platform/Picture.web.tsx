@@ -6,8 +6,34 @@ import type { ImageSourcePropType } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { ImagePicture, type PictureProps } from './ImagePicture';
+import { imageDensities, imageRegistry, type ImageAsset } from './imageRegistry';
 
 export type { PictureProps } from './ImagePicture';
+
+/** The screen densities of a bundled picture with files for several, by its source. */
+const densitiesOf = new Map<unknown, readonly number[]>(
+  (Object.keys(imageDensities) as ImageAsset[]).map((path) => [
+    imageRegistry[path],
+    imageDensities[path] ?? [],
+  ]),
+);
+
+/**
+ * The candidates a browser picks from by its screen's density. The export
+ * writes each density's file beside the picture's own, as name@2x.jpg beside
+ * name.jpg, and the source names only that one; a space in a name would end
+ * a candidate.
+ */
+function srcSetOf(source: ImageSourcePropType, uri: string): string | undefined {
+  const densities = densitiesOf.get(source);
+  if (!densities) return undefined;
+  return densities
+    .map((density) => {
+      const file = density === 1 ? uri : uri.replace(/(\.\w+)$/, `@${density}x$1`);
+      return `${file.replace(/[\s,]/g, encodeURIComponent)} ${density}x`;
+    })
+    .join(', ');
+}
 
 /** The file a bundled picture is served from; null for a source this page cannot name. */
 function uriOf(source: ImageSourcePropType): string | null {
@@ -83,6 +109,7 @@ export function Picture(props: PictureProps) {
   }
   return createElement('img', {
     src: uri,
+    srcSet: srcSetOf(source, uri),
     alt: label ?? '',
     draggable: false,
     decoding: 'async',
