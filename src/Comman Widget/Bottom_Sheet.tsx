@@ -46,6 +46,7 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
   const [open, setOpen] = useState(false);
   // Whether the sheet should be up: an opening asked for before the modal is
   // there (its first build, its code still arriving) presents it once it is.
+  // False again as soon as the sheet starts on its way down.
   const wanted = useRef(false);
   const [mounted, setMounted] = useState(false);
 
@@ -75,6 +76,9 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
     setMounted(true);
     if (wanted.current) modal.current?.present();
   }, []);
+  const handleClosing = useCallback(() => {
+    wanted.current = false;
+  }, []);
   const handleDismiss = useCallback(() => {
     wanted.current = false;
     setOpen(false);
@@ -85,10 +89,12 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
     setBuilt(false);
   }, []);
 
-  // While the sheet is up, back closes it instead of the page beneath.
+  // While the sheet is up, back closes it instead of the page beneath; once
+  // it is on its way down, back is the page's again.
   useEffect(() => {
     if (!open) return undefined;
     return addBackHandler(() => {
+      if (!wanted.current) return false;
       close();
       return true;
     });
@@ -110,6 +116,7 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
       label={label}
       closeLabel={closeLabel}
       onMount={handleMount}
+      onClosing={handleClosing}
       onDismiss={handleDismiss}
       onFail={handleFail}
     >

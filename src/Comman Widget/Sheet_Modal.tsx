@@ -32,6 +32,8 @@ export type SheetModalProps = {
   closeLabel: string;
   /** Called once the modal is mounted and can be presented. */
   onMount: () => void;
+  /** Called as the sheet starts on its way down, however it was closed. */
+  onClosing: () => void;
   onDismiss: () => void;
   children: ReactNode;
 };
@@ -73,6 +75,7 @@ export function SheetModal({
   label,
   closeLabel,
   onMount,
+  onClosing,
   onDismiss,
   children,
 }: SheetModalProps) {
@@ -84,10 +87,17 @@ export function SheetModal({
     [closeLabel, backdrop],
   );
   useEffect(() => onMount(), [onMount]);
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to === -1) onClosing();
+    },
+    [onClosing],
+  );
 
   return (
     <BottomSheetModal
       ref={modal as RefObject<BottomSheetModal | null>}
+      onAnimate={handleAnimate}
       onDismiss={onDismiss}
       enablePanDownToClose
       enableDynamicSizing

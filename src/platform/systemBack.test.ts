@@ -42,13 +42,16 @@ describe('system back', () => {
 });
 
 /**
- * A browser's history as the app sees it: entries with their states, Back
- * presses that the browser aims at an entry and then lands on, and the
- * popstate event that tells the page.
+ * A browser's history as the app sees it: one page before the app's entries,
+ * entries with their states, Back presses that the browser aims at an entry
+ * and then lands on, and the popstate event that tells the page. A jump
+ * comes after the presses already on their way, from where they left the
+ * browser, and is dropped when it aims past the first page.
  */
 function fakeBrowser() {
   const entries: unknown[] = [null];
   let index = 0;
+  let left = false;
   const listeners = new Set<(event: { state: unknown }) => void>();
   const land = (target: number) => {
     index = Math.max(0, target);
@@ -63,8 +66,15 @@ function fakeBrowser() {
         entries.splice(index + 1, entries.length, state);
         index += 1;
       },
+      replaceState(state: unknown) {
+        entries[index] = state;
+      },
       go(delta: number) {
-        land(index + delta);
+        setTimeout(() => {
+          const target = index + delta;
+          if (target === -1) left = true;
+          else if (target >= 0) land(target);
+        });
       },
     },
     addEventListener: (_: string, listener: (event: { state: unknown }) => void) =>
@@ -78,6 +88,12 @@ function fakeBrowser() {
     aimBack: () => index - 1,
     land,
     pressBack: () => land(index - 1),
+    /** A new entry without a state of its own on top of the current one, as `#x` after the address makes. */
+    changeFragment: () => {
+      entries.splice(index + 1, entries.length, null);
+      land(index + 1);
+    },
+    left: () => left,
   };
 }
 
@@ -139,6 +155,36 @@ describe('the browser Back button', () => {
     jest.advanceTimersByTime(300);
     expect(presses).toEqual(['back', 'back', 'back']);
     browser.pressBack(); // later presses count as before
+    jest.advanceTimersByTime(300);
+    expect(presses).toHaveLength(4);
+  });
+
+  it('pops nothing for an entry the browser makes on top, and counts the presses below it', () => {
+    jest.advanceTimersByTime(1000);
+    browser.changeFragment();
+    jest.advanceTimersByTime(1000);
+    expect(presses).toEqual([]);
+    // down to the entry the app was opened on: a press for each entry above it, the new one too
+    browser.land(0);
+    jest.advanceTimersByTime(1000);
+    expect(presses).toHaveLength(16 + 1);
+  });
+
+  // Three presses in a row: the first is held, the second lets the app close,
+  // and the third moves the browser before the jump out of the app comes.
+  it.each([
+    { third: 'is held', holds: true, left: false },
+    { third: 'lets the app close', holds: false, left: true },
+  ])('answers a press that overtakes the jump out of the app: the third $third', (want) => {
+    const answers = [true, false, want.holds];
+    setDefaultBackAction(() => answers[presses.push('back') - 1] ?? true);
+    jest.advanceTimersByTime(1000);
+    for (let press = 1; press <= 3; press += 1) browser.pressBack();
+    jest.advanceTimersByTime(300);
+    expect(presses).toHaveLength(3);
+    expect(browser.left()).toBe(want.left);
+    if (want.left) return;
+    browser.pressBack(); // the app is still here and answers
     jest.advanceTimersByTime(300);
     expect(presses).toHaveLength(4);
   });

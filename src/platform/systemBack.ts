@@ -48,6 +48,12 @@ export function dispatchSystemBack(): boolean {
  * of a second on a busy machine, and a press in that moment is aimed from the
  * last entry it has taken in: a press landing among the new entries soon
  * after a top-up is one press.
+ *
+ * An entry without the app's mark is no Back press but one the browser made
+ * on top (a change of the address's fragment): it is marked and kept, and no
+ * page is popped. A jump out of the app may also be dropped, when presses
+ * still on their way have moved the browser before it comes: any press that
+ * arrives means the app is still here, and it is run as any other.
  */
 const GUARD = 'back-guard';
 const CUSHION = 16;
@@ -60,12 +66,17 @@ const BETWEEN_QUEUED_BACKS_MS = 50;
 
 type GuardState = { trevalon: typeof GUARD; depth: number };
 
-/** How many of the app's entries lie under this one: 0 for the entry it was opened on. */
-function depthOf(state: unknown): number {
-  if (typeof state !== 'object' || state === null) return 0;
+const guardAt = (depth: number): GuardState => ({ trevalon: GUARD, depth });
+
+/**
+ * How many of the app's entries lie under this one (0 for the entry it was
+ * opened on), or null for an entry the app has not marked.
+ */
+function depthOf(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null;
   const guard = state as Partial<GuardState>;
-  if (guard.trevalon !== GUARD) return 0;
-  return typeof guard.depth === 'number' && guard.depth > 0 ? guard.depth : 1;
+  if (guard.trevalon !== GUARD || typeof guard.depth !== 'number') return null;
+  return Math.max(0, guard.depth);
 }
 
 /**
@@ -79,7 +90,9 @@ export function installSystemBack(): () => void {
   }
   if (typeof window === 'undefined' || !window.history) return () => {};
   const history = window.history;
-  let depth = depthOf(history.state);
+  let depth = depthOf(history.state) ?? 0;
+  // Marked, so that an unmarked entry is never taken for this one.
+  history.replaceState(guardAt(depth), '');
   const top = depth + CUSHION;
   // Where the last top-up began and when, until the next Back press arrives.
   let lastTopUp: { from: number; at: number } | null = null;
@@ -87,7 +100,7 @@ export function installSystemBack(): () => void {
     if (depth < top) lastTopUp = { from: depth, at: Date.now() };
     while (depth < top) {
       depth += 1;
-      history.pushState({ trevalon: GUARD, depth } satisfies GuardState, '');
+      history.pushState(guardAt(depth), '');
     }
   };
   topUp();
@@ -110,8 +123,14 @@ export function installSystemBack(): () => void {
     if (pending > 0) timer = setTimeout(runNext, BETWEEN_QUEUED_BACKS_MS);
   };
   const onPopState = (event: PopStateEvent) => {
-    if (leaving) return;
-    const now = depthOf(event.state);
+    // Whatever became of a jump out of the app, it is still here.
+    leaving = false;
+    let now = depthOf(event.state);
+    if (now === null) {
+      // A new entry on top of this one, which the presses count from.
+      now = depth + 1;
+      history.replaceState(guardAt(now), '');
+    }
     let from = depth;
     if (lastTopUp && now < lastTopUp.from) from = lastTopUp.from;
     else if (lastTopUp && now < depth && Date.now() - lastTopUp.at < TOP_UP_SETTLING_MS)
