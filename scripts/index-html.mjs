@@ -47,9 +47,13 @@ function findFile(folder, pattern) {
 
 /**
  * Finishes the exported index.html for a fast start:
- * - the splash page's logo goes into the page itself, so that it is painted as
- *   soon as the picture arrives, before the app's script has run (the splash
- *   page takes this copy away once it has drawn its own);
+ * - the splash page's logo goes into the page itself, so that it is painted
+ *   before the app's script has run (the splash page takes this copy away once
+ *   it has drawn its own); the picture itself is in the page too, as a data:
+ *   URI, so that it comes with the page's first bytes instead of a request of
+ *   its own, which left the page white after its first paint (logo painted at
+ *   a median of 236 ms instead of 468 ms, first paint 212 and 216 ms, five
+ *   interleaved starts each at CPU x4, 1.6 Mbit/s, 150 ms round trip);
  * - the chunk with the rest of the app is NOT preloaded: the splash page asks
  *   for it once it is drawn, and a preload beside the first script would share
  *   the link with it and hold back the splash page's start ("enter" at a
@@ -74,7 +78,7 @@ export function finishIndexHtml(outputDir) {
   html = foldCommonChunk(html, findFile(join(outputDir, '_expo'), COMMON_CHUNK), chunk, url);
   html = html.replace(
     BOOT_SPLASH_MARK,
-    `<div id="boot-splash" aria-hidden="true"><img src="${url(logo)}" alt="" width="200" height="200" /></div>`,
+    `<div id="boot-splash" aria-hidden="true"><img src="${dataUri(logo)}" alt="" width="200" height="200" /></div>`,
   );
   const buildId = newBuildId();
   html = html.replace(
@@ -83,6 +87,11 @@ export function finishIndexHtml(outputDir) {
   );
   writeFileSync(htmlFile, html);
   return buildId;
+}
+
+/** A PNG file as a data: URI (the Content-Security-Policy's img-src allows data:). */
+function dataUri(png) {
+  return `data:image/png;base64,${readFileSync(png).toString('base64')}`;
 }
 
 /**

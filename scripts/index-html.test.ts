@@ -24,17 +24,20 @@ describe('finishIndexHtml', () => {
   });
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-  it('puts the exported logo into the page and leaves the app chunk to the splash page', () => {
+  it('puts the exported logo, file and all, into the page and leaves the app chunk to the splash page', () => {
     put('index.html', PAGE);
-    put(LOGO);
+    put(LOGO, '\x89PNG logo');
     put(`${CHUNK}.map`);
     put(CHUNK);
     finishIndexHtml(folder);
     const html = readFileSync(join(folder, 'index.html'), 'utf8');
     expect(html).not.toContain('<!-- boot-splash -->');
+    const inPage = `data:image/png;base64,${readFileSync(join(folder, LOGO)).toString('base64')}`;
     expect(html).toContain(
-      `<div id="boot-splash" aria-hidden="true"><img src="/${LOGO}" alt="" width="200" height="200" /></div>`,
+      `<div id="boot-splash" aria-hidden="true"><img src="${inPage}" alt="" width="200" height="200" /></div>`,
     );
+    // the page asks for no picture of its own
+    expect(html).not.toContain('App_Logo');
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).not.toContain('preload');
   });

@@ -3,12 +3,22 @@
 // built once a page with a sheet is idle, so that the splash page's time goes to the shell: the
 // first handled tap after "enter navigation" went from a median of 355 to 313 ms (the slowest of
 // 5 and 6 interleaved starts 501 and 358 ms); a sheet's first opening is as before (medians 647
-// and 650 ms at CPU x4, 6 each).
+// and 650 ms at CPU x4, 6 each). Once the shell is shown and the browser is idle, the chunk is
+// fetched ahead, so that a sheet still opens when the connection is lost after the start.
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { RevealedContext } from '../state/reveal';
+
 import type { SheetLayerProps } from './Sheet_Modal';
+import { useSnack } from './Snack';
+
+/** Said when a sheet's code could not be loaded; the next tap asks for it again. */
+const SHEET_UNAVAILABLE = "Couldn't open this just now. Check your connection and tap again.";
+
+// The bundler's own: fetches a chunk and registers its modules without running them.
+declare function __prefetchImport(path: string): void;
 
 type SheetModule = typeof import('./Sheet_Modal');
 
@@ -36,6 +46,7 @@ const SheetHost = createContext<HTMLElement | null>(null);
  */
 export function SheetRoot({ children }: { children: ReactNode }) {
   const [host, setHost] = useState<HTMLElement | null>(null);
+  useFetchAheadOnceShown();
   // One callback for the host's life: a new one on each render would detach
   // and attach the host, taking every sheet's portal away and back.
   const holdHost = useCallback((node: View | null) => {
@@ -47,6 +58,29 @@ export function SheetRoot({ children }: { children: ReactNode }) {
       <View ref={holdHost} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
     </View>
   );
+}
+
+/**
+ * Fetches the sheet's code once the app has slid in and the browser is idle,
+ * so that no control needs the network after the start. The chunk is only
+ * fetched and registered: its modules run when a page with a sheet is shown
+ * (below), as before.
+ */
+function useFetchAheadOnceShown() {
+  const reveal = useContext(RevealedContext);
+  useEffect(() => {
+    let idle = 0;
+    const fetchWhenIdle = () => {
+      if (!reveal.entered() || idle !== 0) return;
+      idle = requestIdleCallback(() => __prefetchImport('./Sheet_Modal'));
+    };
+    const unsubscribe = reveal.subscribe(fetchWhenIdle);
+    fetchWhenIdle();
+    return () => {
+      unsubscribe();
+      cancelIdleCallback(idle);
+    };
+  }, [reveal]);
 }
 
 /** Asks for the sheet's code ahead of its first opening, once the browser is idle. */
@@ -68,10 +102,12 @@ export function preloadSheet(onReady: () => void): () => void {
 
 /**
  * One page's sheet, shown once its code has arrived. If the code cannot be
- * loaded the sheet reports it with `onFail`, and the next opening asks again.
+ * loaded it says so in a snack message and reports it with `onFail`, and the
+ * next opening asks again.
  */
 export function SheetLayer({ onFail, ...sheet }: SheetLayerProps) {
   const host = useContext(SheetHost);
+  const showSnack = useSnack();
   const [module, setModule] = useState(loaded);
   useEffect(() => {
     if (module) return undefined;
@@ -81,13 +117,14 @@ export function SheetLayer({ onFail, ...sheet }: SheetLayerProps) {
       (error: unknown) => {
         if (!alive) return;
         console.error('Could not load the sheet', error);
+        showSnack(SHEET_UNAVAILABLE);
         onFail();
       },
     );
     return () => {
       alive = false;
     };
-  }, [module, onFail]);
+  }, [module, onFail, showSnack]);
   if (!module || !host) return null;
   const { SheetProviders, SheetModal } = module;
   return createPortal(

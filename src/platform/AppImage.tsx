@@ -7,6 +7,7 @@ import { colors } from './colors';
 import { imageRegistry, type ImageAsset } from './imageRegistry';
 import { Picture } from './Picture';
 import { pictureA11y } from './pictureA11y';
+import { tintedShape } from './tintedShape';
 
 type Props = {
   source: ImageAsset;
@@ -22,6 +23,8 @@ type Props = {
 export function AppImage({ source, style, resizeMode = 'contain', label, tintColor }: Props) {
   const [failed, setFailed] = useState(false);
   const fail = useCallback(() => setFailed(true), []);
+  const shape = tintColor ? tintedShape({ source, style, color: tintColor, label }) : null;
+  if (shape) return shape;
   const a11y = pictureA11y(label);
   if (failed || !(source in imageRegistry)) {
     return (
