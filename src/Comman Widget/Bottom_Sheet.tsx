@@ -46,8 +46,10 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
   const [open, setOpen] = useState(false);
   // Whether the sheet should be up: an opening asked for before the modal is
   // there (its first build, its code still arriving) presents it once it is.
-  // False again as soon as the sheet starts on its way down.
   const wanted = useRef(false);
+  // Whether the sheet is on its way down. A closing asked for while it still
+  // rises may be dropped by the library, so this follows the sheet itself.
+  const goingDown = useRef(false);
   const [mounted, setMounted] = useState(false);
 
   useEffect(() => preloadSheet(() => setBuilt(true)), []);
@@ -76,11 +78,12 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
     setMounted(true);
     if (wanted.current) modal.current?.present();
   }, []);
-  const handleClosing = useCallback(() => {
-    wanted.current = false;
+  const handleHeading = useCallback((down: boolean) => {
+    goingDown.current = down;
   }, []);
   const handleDismiss = useCallback(() => {
     wanted.current = false;
+    goingDown.current = false;
     setOpen(false);
   }, []);
   const handleFail = useCallback(() => {
@@ -94,7 +97,7 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
   useEffect(() => {
     if (!open) return undefined;
     return addBackHandler(() => {
-      if (!wanted.current) return false;
+      if (goingDown.current) return false;
       close();
       return true;
     });
@@ -116,7 +119,7 @@ export function BottomSheet({ ref, label, closeLabel = `Close ${label}`, childre
       label={label}
       closeLabel={closeLabel}
       onMount={handleMount}
-      onClosing={handleClosing}
+      onHeading={handleHeading}
       onDismiss={handleDismiss}
       onFail={handleFail}
     >

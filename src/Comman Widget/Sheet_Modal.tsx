@@ -32,8 +32,8 @@ export type SheetModalProps = {
   closeLabel: string;
   /** Called once the modal is mounted and can be presented. */
   onMount: () => void;
-  /** Called as the sheet starts on its way down, however it was closed. */
-  onClosing: () => void;
+  /** Called as the sheet starts to move: down (however it was closed) or up. */
+  onHeading: (down: boolean) => void;
   onDismiss: () => void;
   children: ReactNode;
 };
@@ -75,7 +75,7 @@ export function SheetModal({
   label,
   closeLabel,
   onMount,
-  onClosing,
+  onHeading,
   onDismiss,
   children,
 }: SheetModalProps) {
@@ -88,10 +88,8 @@ export function SheetModal({
   );
   useEffect(() => onMount(), [onMount]);
   const handleAnimate = useCallback(
-    (_from: number, to: number) => {
-      if (to === -1) onClosing();
-    },
-    [onClosing],
+    (_from: number, to: number) => onHeading(to === -1),
+    [onHeading],
   );
 
   return (
