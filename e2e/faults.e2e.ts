@@ -4,6 +4,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { BACK_WINDOW_MS } from '../src/Bottom Navigation Screen/Back_Window';
+import { AUTO_PLAY_MS } from '../src/Comman Widget/Carousel_Timing';
 
 import {
   SPLASH_MS,
@@ -20,9 +21,6 @@ import {
   timedLines,
 } from './fixtures';
 import { openPinLogin, openSignIn, openTab, startOn } from './journeys';
-
-/** The carousels' pause between two steps of their own. */
-const AUTO_PLAY_MS = 4000;
 
 type Find = (page: Page) => Locator;
 

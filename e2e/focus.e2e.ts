@@ -1,8 +1,11 @@
 // The keyboard's focus follows the page: the sale road walked with Tab,
 // Shift+Tab, Enter and Space alone, the title of each new page focused after
 // each push, the opener focused again after Back, the bottom sheet and the
-// drop-down holding the focus while open, and every focused control in view.
+// drop-down holding the focus while open, every focused control in view, and a
+// carousel held still while the focus is in it.
 import type { Locator, Page } from '@playwright/test';
+
+import { AUTO_PLAY_MS, SLIDE_MS } from '../src/Comman Widget/Carousel_Timing';
 
 import { browserBack, expect, pageAtRest, snap, startApp, test } from './fixtures';
 
@@ -25,13 +28,20 @@ async function focused(page: Page): Promise<{ heading: string | null; label: str
 
 /**
  * The focused element's box lies inside the viewport (as far as it fits in
- * it), and nothing is drawn over its middle (a footer, a bar).
+ * it), its focus ring too inside the scroller that holds it (unless that
+ * cannot scroll further), and nothing is drawn over its middle (a footer, a bar).
  */
 async function expectFocusInView(page: Page): Promise<void> {
   const outside = await page.evaluate(() => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return null;
     const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    // The browser's own ring ("auto") is drawn about 2 px wide.
+    const ring =
+      style.outlineStyle === 'none'
+        ? 0
+        : Math.max(2, parseFloat(style.outlineWidth)) + parseFloat(style.outlineOffset);
     const within = (start: number, end: number, size: number) =>
       end - start <= size ? start >= -1 && end <= size + 1 : start < size && end > 0;
     const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40);
@@ -41,6 +51,21 @@ async function expectFocusInView(page: Page): Promise<void> {
       !within(box.left, box.right, window.innerWidth)
     ) {
       return `${where}: outside the viewport`;
+    }
+    for (let scroller = element.parentElement; scroller; scroller = scroller.parentElement) {
+      const { overflowY } = getComputedStyle(scroller);
+      if (!/auto|scroll/.test(overflowY) || scroller.scrollHeight <= scroller.clientHeight)
+        continue;
+      const view = scroller.getBoundingClientRect();
+      if (box.height + 2 * ring > view.height) break;
+      const more = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+      if (
+        (box.bottom + ring > view.bottom + 0.5 && more > 1) ||
+        (box.top - ring < view.top - 0.5 && scroller.scrollTop > 1)
+      ) {
+        return `${where}: its ring cut off at the edge of a page that could scroll to show it`;
+      }
+      break;
     }
     // Some of it shows: a point of its visible part is the element itself.
     const top = Math.max(box.top, 0);
@@ -326,7 +351,9 @@ test.describe('every control shows when tabbed to', () => {
     expect(await tabThroughAll(page)).toBe(18);
   });
 
-  test('on the pickup page, down to its Continue', async ({ page }) => {
+  test('on the pickup page, down to its Continue, which comes up from below the fold', async ({
+    page,
+  }) => {
     await startApp(page);
     await page.getByRole('tab', { name: 'Sell Now' }).tap();
     await pressWithKey(page, button(page, 'Sell Phone'));
@@ -337,4 +364,29 @@ test.describe('every control shows when tabbed to', () => {
     // the back arrow, 14 cities, the box for a city not listed, Continue
     expect(await tabThroughAll(page)).toBe(16);
   });
+});
+
+test("a carousel holds still while the keyboard's focus is in it, and goes on once it has left", async ({
+  page,
+}) => {
+  await startApp(page);
+  const centred = (kind: string) =>
+    page.getByRole('group', { name: new RegExp(`^${kind} \\d of \\d`) });
+  const nameOf = async (kind: string) => (await centred(kind).getAttribute('aria-label')) ?? '';
+  const offers = page.getByRole('region', { name: /^Offers/ });
+  const variant = offers.getByRole('button', { name: /^Variant of / });
+  await tabTo(page, variant, { most: 80 });
+  // said to a screen reader
+  await expect(offers).toHaveAccessibleName('Offers, paused');
+  const held = await nameOf('Offer');
+  const banner = await nameOf('Banner');
+  await page.clock.runFor(AUTO_PLAY_MS + SLIDE_MS);
+  expect(await nameOf('Offer')).toBe(held);
+  // the banners, which the focus has left, stepped once or twice meanwhile
+  expect(await nameOf('Banner')).not.toBe(banner);
+
+  await tabTo(page, page.getByRole('region', { name: /^Reasons to choose us/ }));
+  await expect(offers).toHaveAccessibleName('Offers');
+  await page.clock.runFor(AUTO_PLAY_MS + SLIDE_MS);
+  await expect(centred('Offer')).not.toHaveAccessibleName(held);
 });

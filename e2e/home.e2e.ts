@@ -1,9 +1,9 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { AUTO_PLAY_MS, SLIDE_MS } from '../src/Comman Widget/Carousel_Timing';
+
 import { browserBack, expect, expectStill, snap, startApp, test } from './fixtures';
 
-const AUTO_PLAY_MS = 4000;
-const SLIDE_MS = 800;
 const CHOSEN = '3GB/32GB - 3000';
 const FIRST = '4GB/64GB - 3500';
 
@@ -19,6 +19,45 @@ async function scrollTo(page: Page, target: Locator) {
   const y = (await target.boundingBox())!.y;
   // (the page's scroll view replaces the element's own scrollTo and scrollBy)
   await scroll.evaluate((el, by) => (el.scrollTop += by), y - top - 40);
+}
+
+/** Which item (from 0) a centred item is. */
+async function itemIndex(item: Locator): Promise<number> {
+  const name = (await item.getAttribute('aria-label')) ?? '';
+  return Number(/(\d+) of/.exec(name)?.[1]) - 1;
+}
+
+/**
+ * The share of an element's rows whose right-hand strip, as drawn on the screen, holds a dark
+ * pixel: a scrollbar along its right edge darkens most of them.
+ */
+async function darkRowsAtRightEdge(page: Page, element: Locator, strip = 8): Promise<number> {
+  const box = (await element.boundingBox())!;
+  const shot = await page.screenshot({
+    clip: { x: box.x + box.width - strip, y: box.y, width: strip, height: box.height },
+  });
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let dark = 0;
+    for (let y = 0; y < image.height; y += 1) {
+      for (let x = 0; x < image.width; x += 1) {
+        const at = 4 * (y * image.width + x);
+        if (0.3 * data[at]! + 0.59 * data[at + 1]! + 0.11 * data[at + 2]! < 170) {
+          dark += 1;
+          break;
+        }
+      }
+    }
+    return dark / image.height;
+  }, shot.toString('base64'));
 }
 
 async function touch(cdp: CDPSession, type: 'touchStart' | 'touchEnd', x = 0, y = 0) {
@@ -92,6 +131,50 @@ test.describe('the Home tab', () => {
     await expect(banner).toHaveAccessibleName('Banner 1 of 3');
   });
 
+  // A touch on the drop-down holds the carousel like any touch; the list's
+  // closing, however it comes, lets it go on a full period later.
+  for (const [how, close] of [
+    ['a variant chosen', (page: Page) => page.getByRole('menuitem', { name: CHOSEN }).tap()],
+    ['a tap beside the list', (page: Page) => page.touchscreen.tap(200, 140)],
+    ['Back', (page: Page) => browserBack(page)],
+  ] as const) {
+    test(`the offers carousel steps on after its drop-down's list is closed by ${how}`, async ({
+      page,
+    }) => {
+      await startApp(page);
+      await scrollTo(page, page.getByRole('heading', { name: 'Exciting Offers' }));
+      const offer = centred(page, 'Offer');
+      await offer.getByRole('button', { name: /^Variant of / }).tap();
+      const menu = page.getByRole('menu');
+      await expect(menu).toBeVisible();
+      await expectStill(menu);
+      // nothing steps while the list is open
+      await expectStill(offer);
+      const from = await itemIndex(offer);
+      await close(page);
+      await expect(menu).toBeHidden();
+      await page.clock.runFor(AUTO_PLAY_MS + SLIDE_MS);
+      await expect(offer).toHaveAccessibleName(new RegExp(`^Offer ${((from + 1) % 8) + 1} of 8`));
+      await page.clock.runFor(AUTO_PLAY_MS);
+      await expect(offer).toHaveAccessibleName(new RegExp(`^Offer ${((from + 2) % 8) + 1} of 8`));
+    });
+  }
+
+  test('the variant list shows a scrollbar from its opening on, without being scrolled', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await page.getByRole('button', { name: /^Variant of POCO c31/ }).tap();
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    await expectStill(menu);
+    await snap(page, 'home-variant-scrollbar');
+    expect(await darkRowsAtRightEdge(page, menu)).toBeGreaterThan(0.6);
+    // a scrollbar that shows only while scrolling has faded by now
+    await page.clock.runFor(3000);
+    expect(await darkRowsAtRightEdge(page, menu)).toBeGreaterThan(0.6);
+  });
+
   test('a carousel takes no step while another tab is shown', async ({ page }) => {
     await startApp(page);
     await expect(centred(page, 'Banner')).toHaveAccessibleName('Banner 1 of 3');
@@ -136,8 +219,11 @@ test.describe('the Home tab', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
     await expect(page.getByRole('heading', { name: 'iPhone 11', exact: true })).toBeVisible();
     await snap(page, 'home-sell-now-opened');
+    // no step while the page covers Home
+    await page.clock.runFor(2 * AUTO_PLAY_MS + SLIDE_MS);
     await browserBack(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(centred(page, 'Offer')).toHaveAccessibleName('Offer 3 of 8: iPhone 11');
     await expect(page.getByText(CHOSEN, { exact: true })).toHaveCount(8);
 
     await page.getByRole('tab', { name: 'Sell Now' }).tap();

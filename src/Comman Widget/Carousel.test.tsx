@@ -9,11 +9,15 @@ import { AppProviders } from '../root/AppRoot';
 import { PageShownContext } from '../state/pageShown';
 import { advance, settle } from '../test-utils';
 
-import { AUTO_PLAY_MS, Carousel, SLIDE_MS } from './Carousel';
+import { Carousel } from './Carousel';
+import { AUTO_PLAY_MS, SLIDE_MS } from './Carousel_Timing';
 
 const COLOURS = ['Red', 'Green', 'Blue'] as const;
 
-type Routes = { Colours: { shown?: boolean; onScreen?: boolean } | undefined; Cover: undefined };
+type Routes = {
+  Colours: { shown?: boolean; onScreen?: boolean; paused?: boolean } | undefined;
+  Cover: undefined;
+};
 const Stack = createStackNavigator<Routes>();
 const nav = createNavigationContainerRef<Routes>();
 
@@ -31,6 +35,7 @@ function ColoursPage({ route }: StackScreenProps<Routes, 'Colours'>) {
         renderItem={renderColour}
         height={120}
         itemShare={0.8}
+        paused={route.params?.paused}
       />
     </PageShownContext.Provider>
   );
@@ -118,6 +123,21 @@ describe('Carousel', () => {
     await advance(2 * AUTO_PLAY_MS);
     expect(centred()).toBe('Colour 1 of 3');
     await fireEvent(region, 'touchEnd', { nativeEvent: { touches: [] } });
+    await advance(AUTO_PLAY_MS - 100);
+    expect(centred()).toBe('Colour 1 of 3');
+    await advance(100 + SLIDE_MS);
+    expect(centred()).toBe('Colour 2 of 3');
+  });
+
+  it('goes on a full period after a pause, though the lift of the touch before it never came', async () => {
+    await renderColours();
+    // A press that opens a menu over the page, on a control that the opening replaces.
+    await fireEvent(screen.getByLabelText('Colours'), 'touchStart', {
+      nativeEvent: { touches: [{}] },
+    });
+    await act(async () => nav.setParams({ paused: true }));
+    await advance(2 * AUTO_PLAY_MS);
+    await act(async () => nav.setParams({ paused: false }));
     await advance(AUTO_PLAY_MS - 100);
     expect(centred()).toBe('Colour 1 of 3');
     await advance(100 + SLIDE_MS);

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, ViewStyle } from 'react-native';
 import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
 import {
@@ -14,39 +14,13 @@ import {
 
 import { usePageShown } from '../state/pageShown';
 
-/** The pause between two automatic steps. */
-export const AUTO_PLAY_MS = 4000;
-/** How long one step slides. */
-export const SLIDE_MS = 800;
-/** How much smaller a neighbour is than the centred item. */
-export const ENLARGE_FACTOR = 0.3;
+import { ENLARGE_FACTOR, FAST_OUT_SLOW_IN, SLIDE_MS, useAutoAdvance } from './Carousel_Timing';
 
-// Material's standard "fast out, slow in" curve.
 const slide: CarouselAnimation = {
   type: 'timing',
   duration: SLIDE_MS,
-  easing: Easing.bezier(0.4, 0, 0.2, 1),
+  easing: Easing.bezier(...FAST_OUT_SLOW_IN),
 };
-
-// In a browser a clipping box can still be scrolled, by focus moving to an
-// item beside the centre or by scrolling something into view; a "clip" box
-// cannot, so the items always stay where the carousel put them.
-const clip: ViewStyle =
-  Platform.OS === 'web' ? { overflow: 'clip' as ViewStyle['overflow'] } : { overflow: 'hidden' };
-
-/**
- * In a browser, a carousel scrolled out of sight steps without sliding:
- * nobody sees the slide, and the frames stay free for the ones in sight.
- */
-function inSight(node: View | null): boolean {
-  if (Platform.OS !== 'web' || node === null || typeof window === 'undefined') return true;
-  const box = (node as unknown as Element).getBoundingClientRect();
-  return box.bottom > 0 && box.top < window.innerHeight;
-}
-
-// In a browser each item gets a compositor layer of its own, so a slide only
-// moves layers and never repaints the cards.
-const layered = Platform.OS === 'web';
 
 /**
  * The parallax look: the centred item at full size, its neighbours smaller by
@@ -60,11 +34,9 @@ function parallax(size: number, offset: number): CarouselItemAnimation {
   const step = size - offset;
   const far = 1.5;
   const small = 1 - ENLARGE_FACTOR;
-  const extra = layered ? { willChange: 'transform' } : {};
   const parked = (side: number): ViewStyle => ({
     transform: [{ translateX: side * far * step }, { scale: small }],
     zIndex: 0,
-    ...extra,
   });
   const parkedLeft = parked(-1);
   const parkedRight = parked(1);
@@ -76,7 +48,6 @@ function parallax(size: number, offset: number): CarouselItemAnimation {
     return {
       transform: [{ translateX: progress * step }, { scale }],
       zIndex: Math.abs(progress) < 0.5 ? 1 : 0,
-      ...extra,
     };
   };
 }
@@ -104,9 +75,9 @@ export type CarouselProps<T> = {
 };
 
 /**
- * A horizontally paging carousel that wraps around without end, steps by
- * itself every 4 s, holds still while touched or while its page is covered or hidden,
- * and shows the centred item at full size with smaller neighbours.
+ * A horizontally paging carousel that wraps around without end, steps by itself every 4 s,
+ * holds still while touched, while its page is covered or hidden and (in a browser) while the
+ * keyboard's focus is in it, and shows the centred item at full size with smaller neighbours.
  */
 export function Carousel<T>({
   data,
@@ -121,49 +92,19 @@ export function Carousel<T>({
   const itemWidth = Math.round(width * itemShare);
   const inset = (width - itemWidth) / 2;
   const ref = useRef<CarouselRef>(null);
-  const region = useRef<View>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const touching = useRef(false);
   // No step while its page is off the screen: covered by a pushed page, its
   // tab not chosen, or the app still prepared behind the splash page.
   const pageShown = usePageShown();
-  const running = pageShown && !paused && data.length > 1;
-  const runningRef = useRef(running);
+  const next = useCallback(() => ref.current?.next(), []);
+  const hold = useAutoAdvance(next, pageShown && !paused && data.length > 1);
 
-  const stop = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  const start = useCallback(() => {
-    stop();
-    if (!runningRef.current || touching.current) return;
-    timer.current = setInterval(
-      () => ref.current?.next({ animated: inSight(region.current) }),
-      AUTO_PLAY_MS,
-    );
-  }, [stop]);
-
-  useEffect(() => {
-    runningRef.current = running;
-    if (running) start();
-    else stop();
-    return stop;
-  }, [running, start, stop]);
-
-  const onTouchStart = useCallback(() => {
-    touching.current = true;
-    stop();
-  }, [stop]);
-
+  const onTouchStart = useCallback(() => hold('touch', true), [hold]);
   const onTouchEnd = useCallback(
     (event: GestureResponderEvent) => {
       // Another finger still down keeps the carousel held.
-      if (event.nativeEvent.touches?.length) return;
-      touching.current = false;
-      start();
+      if (!event.nativeEvent.touches?.length) hold('touch', false);
     },
-    [start],
+    [hold],
   );
 
   // Neighbours of the narrower items are pulled in far enough to peek out.
@@ -171,8 +112,8 @@ export function Carousel<T>({
     () => parallax(itemWidth, itemShare < 1 ? inset : 0),
     [inset, itemShare, itemWidth],
   );
-  const style = useMemo(() => [{ width, height }, clip], [width, height]);
-  const contentStyle = useMemo(() => [{ paddingLeft: inset }, clip], [inset]);
+  const style = useMemo(() => [{ width, height }, styles.clip], [width, height]);
+  const contentStyle = useMemo(() => [{ paddingLeft: inset }, styles.clip], [inset]);
 
   const count = data.length;
   const renderSlide = useCallback(
@@ -208,10 +149,9 @@ export function Carousel<T>({
 
   return (
     <View
-      ref={region}
       role="region"
       aria-label={label}
-      style={clip}
+      style={styles.clip}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
@@ -249,5 +189,6 @@ const SlideContent = memo(function SlideContent<T>({ item, index, renderItem }: 
 }) as <T>(props: SlideProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   slide: { flex: 1 },
 });

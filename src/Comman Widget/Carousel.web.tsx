@@ -1,10 +1,11 @@
-// Touch and speed: in a browser the carousel is the browser's own scroller with CSS scroll
-// snapping, and its parallax a scroll-driven animation. The browser follows the finger and
-// decides each swipe off the main thread, from the touches' own times and places: at CPU x4
-// 80 of 80 swipes of the browser test move one item (was 25 of 80; the rest snapped back).
-// A step renders nothing and moves one item's box, so an automatic slide at CPU x4 keeps
-// 97-98 % of its frames within 16.7 ms on the banners (was 95-97 %), 94-96 % with the three
-// lower carousels sliding together (was 85-91 %), and no long task (was up to 54 ms).
+// Not embla-carousel 8.6: it slides from script; at CPU x4 frames 33-50 ms apart, Home tab slower.
+// Touch and speed: the browser's own scroller with CSS scroll snapping decides each swipe off
+// the main thread, from the touches' own times and places: at CPU x4 80 of 80 swipes of the
+// browser test move one item (was 25 of 80: the phone carousel's gesture library read no speed
+// from touch moves bundled once a frame). A step renders nothing and moves one item's box, so an
+// automatic slide at CPU x4 keeps 97-98 % of its frames within 16.7 ms on the banners (was
+// 95-97 %), 94-96 % with the three lower carousels sliding together (was 85-91 %), and no long
+// task (was up to 54 ms).
 import {
   memo,
   useCallback,
@@ -12,54 +13,31 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
 } from 'react';
 import { Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { focusByKeyboard } from '../platform/pageFocus.web';
 import { usePageShown } from '../state/pageShown';
 
 import type { CarouselProps } from './Carousel';
+import { ENLARGE_FACTOR, FAST_OUT_SLOW_IN, SLIDE_MS, useAutoAdvance } from './Carousel_Timing';
 
-/*
- * Why not the phone's carousel here: its pan gesture decides a swipe by the
- * speed the gesture handler estimates from the page's pointer events. On a
- * busy page the browser hands those over once a frame, bundled, and when two
- * of them are more than 40 ms apart the estimate gives up and reports no speed
- * at all; the carousel then springs back to where it was, however far the
- * finger went. Here the browser itself scrolls, and snaps to the next item.
- */
-
-/** The pause between two automatic steps. */
-export const AUTO_PLAY_MS = 4000;
-/** How long one step slides. */
-export const SLIDE_MS = 800;
-/** How much smaller a neighbour is than the centred item. */
-export const ENLARGE_FACTOR = 0.3;
-
-// Material's standard "fast out, slow in" curve.
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+const fastOutSlowIn = Easing.bezier(...FAST_OUT_SLOW_IN);
 
 const SNAP = 'x mandatory';
 
-/** Scroll-driven animations, where the browser has them. */
 const scrollDriven = typeof CSS !== 'undefined' && CSS.supports('animation-timeline', 'view(x)');
 
-/**
- * The parallax look of an item `p` items right of the centre (negative on the
- * left): full size in the centre, smaller by the enlarge factor one item away,
- * and pulled in by `pull` so that neighbours peek out at both sides.
- */
+/** An item `p` items right of the centre (left if negative), pulled in by `pull` to peek out. */
 function faceAt(p: number, pull: number): string {
   const scale = 1 - ENLARGE_FACTOR * Math.min(1, Math.abs(p));
   return `translateX(${-p * pull}px) scale(${scale})`;
 }
 
-/**
- * The parallax as keyframes over an item's view timeline: from the moment it
- * starts to come in at the right edge (0) to the moment it has left at the
- * left edge (1); it is centred half-way.
- */
+/** The parallax over an item's view timeline: in at the right edge (0), centred at 0.5, out (1). */
 function parallaxKeyframes(
   width: number,
   itemWidth: number,
@@ -71,16 +49,13 @@ function parallaxKeyframes(
   return marks.map((p) => ({ offset: 0.5 - (p * itemWidth) / range, transform: faceAt(p, pull) }));
 }
 
-/** The name of the item's view timeline, which its face's parallax follows. */
 const TIMELINE = '--trevalon-carousel-item';
 const parallaxNames = new Map<string, string>();
 
 /**
- * The parallax for this geometry as a CSS animation, its keyframes written
- * into the document once. (A style, unlike a script's view timeline, does not
- * make the browser lay the page out while the carousel is being set up: with
- * the scroll position set after layout, below, a switch back to Home went
- * from a median input-to-next-paint of 212 to 180 ms at CPU x4.)
+ * The parallax for this geometry as a CSS animation, written into the document once. Unlike a
+ * script's ViewTimeline it lays nothing out while the carousel is set up: with the scroll position
+ * set after layout (below), switching to Home went from 212 to 180 ms at CPU x4 (median INP).
  */
 function parallaxAnimation(width: number, itemWidth: number, pull: number): string {
   const key = `${width}-${itemWidth}-${pull}`;
@@ -98,12 +73,8 @@ function parallaxAnimation(width: number, itemWidth: number, pull: number): stri
   return name;
 }
 
-/**
- * The scroller holds this many places for items; the items take the few
- * round the centred one. (A step moves one item to the place ahead instead of
- * laying every item out again; after a few hundred steps in one direction the
- * carousel is laid out afresh round the middle.)
- */
+// The scroller's places for items, of which the items take the few round the centred one: a
+// step moves one item to the place ahead instead of laying all out again.
 const PLACES = 600;
 
 /** Which item the place shows: place `base` holds the first item, and so on round. */
@@ -112,14 +83,8 @@ function itemAt(place: number, base: number, count: number): number {
 }
 
 /**
- * A horizontally paging carousel that wraps around without end, steps by
- * itself every 4 s, holds still while touched or while its page is covered or hidden,
- * and shows the centred item at full size with smaller neighbours.
- *
- * The items lie side by side in a scroller, each a snap point that a swipe
- * cannot pass. Whenever the carousel comes to rest the items are dealt round
- * again so that the centred one sits in the middle place, with neighbours on
- * both sides to go to: that is the endless wrap-around.
+ * The carousel of Carousel.tsx, in a browser. Whenever it comes to rest the items are dealt
+ * round the centred one again: that is the wrap-around.
  */
 export function Carousel<T>({
   data,
@@ -145,15 +110,12 @@ export function Carousel<T>({
   const shown = useRef(0);
   const centrePlace = useRef(Math.floor(PLACES / 2));
   const slideFrame = useRef<number | null>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const touching = useRef(false);
   // The browser's scroll came to rest before the page heard the finger lift.
   const restWhileTouched = useRef(false);
-  // No step while its page is off the screen: covered by a pushed page, its
-  // tab not chosen, or the app still prepared behind the splash page.
+  const [focusHeld, setFocusHeld] = useState(false);
+  // No step while its page is off the screen: covered, its tab not chosen, or behind the splash.
   const pageShown = usePageShown();
-  const running = pageShown && !paused && count > 1;
-  const runningRef = useRef(running);
 
   const element = useCallback(() => scroller.current as unknown as HTMLElement | null, []);
   // The items' boxes, in the data's order: they keep their order, only their places change.
@@ -162,11 +124,8 @@ export function Carousel<T>({
     return node ? (Array.from(node.children) as HTMLElement[]) : [];
   }, []);
 
-  /**
-   * Puts the items in the places round `centre`, `middle` of them on its left,
-   * the rest on its right, and lets only the centred one be reached. Only the
-   * boxes whose place changes are touched: after a step, one.
-   */
+  // The items round `centre`, `middle` of them on its left; only the centred one can be reached.
+  // Only the boxes whose place changes are touched: after a step, one.
   const deal = useCallback(
     (centre: number) => {
       const first = centre - middle;
@@ -176,8 +135,7 @@ export function Carousel<T>({
         const place = first + itemAt(index - itemAt(first, base.current, count), 0, count);
         const left = `${inset + place * itemWidth}px`;
         if (box.style.left !== left) box.style.left = left;
-        // Only the neighbours are snap points: however hard the flick, a swipe
-        // ends one item away (the browser may fling past a snap stop).
+        // Only the neighbours snap: however hard the flick, a swipe ends one item away.
         const snap = Math.abs(place - centre) <= 1 ? 'center' : 'none';
         if (box.style.scrollSnapAlign !== snap) box.style.scrollSnapAlign = snap;
         const hidden = place !== centre;
@@ -190,7 +148,6 @@ export function Carousel<T>({
     [boxes, count, inset, itemWidth, middle],
   );
 
-  /** Deals the items afresh with `item` centred in the middle place. */
   const placeOn = useCallback(
     (item: number) => {
       const centre = Math.floor(PLACES / 2);
@@ -200,7 +157,6 @@ export function Carousel<T>({
     [deal],
   );
 
-  /** Lays the items out afresh with `item` centred, and scrolls to it. */
   const centreOn = useCallback(
     (item: number) => {
       placeOn(item);
@@ -210,12 +166,8 @@ export function Carousel<T>({
     [element, itemWidth, placeOn],
   );
 
-  /**
-   * The carousel is at rest: the centred item becomes the one that can be
-   * reached, and the items are dealt round it. Not while a finger is down, nor
-   * between two items: the browser may still be snapping, and moving an item
-   * into the place it is heading for would change where it ends.
-   */
+  // At rest, the items are dealt round the centred one: not while a finger is down nor between
+  // two items, where the browser may still be snapping to the place it is heading for.
   const settle = useCallback((): boolean => {
     const node = element();
     if (!node || count === 0) return false;
@@ -270,42 +222,77 @@ export function Carousel<T>({
     slideFrame.current = requestAnimationFrame(frame);
   }, [count, element, itemWidth, settle]);
 
-  const stop = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  const start = useCallback(() => {
-    stop();
-    if (!runningRef.current || touching.current) return;
-    timer.current = setInterval(next, AUTO_PLAY_MS);
-  }, [next, stop]);
-
-  useEffect(() => {
-    runningRef.current = running;
-    if (running) start();
-    else stop();
-    return stop;
-  }, [running, start, stop]);
-
-  const onTouchStart = useCallback(() => {
-    touching.current = true;
-    restWhileTouched.current = false;
-    stop();
-    // The finger takes over from a slide under way.
-    stopSlide();
-  }, [stop, stopSlide]);
-
-  const onTouchEnd = useCallback(
-    (event: GestureResponderEvent) => {
-      // Another finger still down keeps the carousel held.
-      if (event.nativeEvent.touches?.length) return;
-      touching.current = false;
-      if (restWhileTouched.current) settle();
-      start();
+  const hold = useAutoAdvance(next, pageShown && !paused && count > 1);
+  const holdByFocus = useCallback(
+    (held: boolean) => {
+      hold('focus', held);
+      setFocusHeld(held);
     },
-    [settle, start],
+    [hold],
   );
+  const latestSettle = useRef(settle);
+  useEffect(() => {
+    latestSettle.current = settle;
+  }, [settle]);
+
+  // The fingers that land on it hold it until they lift. A touch's end goes to the node it began
+  // on even once that node has left the page (a drop-down's button, replaced as its list opens),
+  // and the carousel would not hear it: it is listened for there.
+  useEffect(() => {
+    const node = element();
+    if (!node) return undefined;
+    const fingers = new Set<number>();
+    const targets = new Set<EventTarget>();
+    const lifted = (event: Event) => {
+      for (const touch of Array.from((event as TouchEvent).changedTouches)) {
+        fingers.delete(touch.identifier);
+      }
+      if (fingers.size > 0) return;
+      for (const target of targets) {
+        target.removeEventListener('touchend', lifted);
+        target.removeEventListener('touchcancel', lifted);
+      }
+      targets.clear();
+      touching.current = false;
+      if (restWhileTouched.current) latestSettle.current();
+      // A touch is not the keyboard: the focus left in the carousel no longer holds it.
+      holdByFocus(false);
+      hold('touch', false);
+    };
+    const landed = (event: TouchEvent) => {
+      for (const touch of Array.from(event.changedTouches)) fingers.add(touch.identifier);
+      touching.current = true;
+      restWhileTouched.current = false;
+      hold('touch', true);
+      stopSlide();
+      const target = event.target;
+      if (target === null || targets.has(target)) return;
+      targets.add(target);
+      target.addEventListener('touchend', lifted, { passive: true });
+      target.addEventListener('touchcancel', lifted, { passive: true });
+    };
+    node.addEventListener('touchstart', landed, { passive: true });
+    return () => node.removeEventListener('touchstart', landed);
+  }, [element, hold, holdByFocus, stopSlide]);
+
+  // The keyboard's focus inside holds it, so that what is read or about to be pressed stays.
+  useEffect(() => {
+    const node = element();
+    if (!node) return undefined;
+    const focusIn = () => {
+      if (focusByKeyboard()) holdByFocus(true);
+    };
+    const focusOut = (event: FocusEvent) => {
+      const to = event.relatedTarget;
+      if (!(to instanceof Node && node.contains(to))) holdByFocus(false);
+    };
+    node.addEventListener('focusin', focusIn);
+    node.addEventListener('focusout', focusOut);
+    return () => {
+      node.removeEventListener('focusin', focusIn);
+      node.removeEventListener('focusout', focusOut);
+    };
+  }, [element, holdByFocus]);
 
   // The scroller, its items' places and their parallax, before the first paint.
   useLayoutEffect(() => {
@@ -320,8 +307,7 @@ export function Carousel<T>({
       willChange: 'scroll-position',
       overscrollBehaviorX: 'contain',
     });
-    // The scroll position follows once the scroller is laid out (below):
-    // setting it here would lay the whole page out inside this commit.
+    // The scroll position waits for layout (below): set here, it would lay the page out now.
     placeOn(Math.min(shown.current, Math.max(0, count - 1)));
     const parallax = scrollDriven ? parallaxAnimation(width, itemWidth, pull) : null;
     boxes().forEach((box) => {
@@ -368,9 +354,8 @@ export function Carousel<T>({
     return () => node.removeEventListener('scrollend', onScrollEnd);
   }, [element, settle]);
 
-  // The scroller goes to its centred item once it has a size, in the frame's
-  // own layout before it is painted: when it is first shown, and again when
-  // it was hidden (a browser forgets the scroll position of a hidden box).
+  // To the centred item once the scroller has a size, before paint: when first shown, and again
+  // after it was hidden (a browser forgets a hidden box's scroll position).
   useLayoutEffect(() => {
     const node = element();
     if (!node || typeof ResizeObserver === 'undefined') return;
@@ -396,13 +381,10 @@ export function Carousel<T>({
     <View
       ref={scroller}
       role="region"
-      aria-label={label}
+      aria-label={focusHeld ? `${label}, paused` : label}
       // A scroller that keys can reach: arrows step it, as a swipe does.
       focusable
       style={scrollerStyle}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
     >
       <View ref={track} style={trackStyle}>
         {data.map((item, index) => (
@@ -429,11 +411,8 @@ type SlideProps<T> = {
 };
 
 /**
- * One item's place in the scroller and, inside it, its face, which the
- * parallax moves and scales. Only the centred item can be reached: the
- * carousel hides the others from screen readers and makes them inert, so that
- * neither focus nor a tap lands on a neighbour that merely peeks out. It is
- * drawn again only when its item or drawing changes, not on a step.
+ * One item's place in the scroller and, in it, the face that the parallax moves. The neighbours
+ * that peek out are inert and hidden from screen readers. Drawn again only when its item changes.
  */
 const Slide = memo(function Slide<T>({ style, label, item, index, renderItem }: SlideProps<T>) {
   return (

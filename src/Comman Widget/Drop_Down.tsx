@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, type View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
 import { AppIcon } from '../platform/AppIcon';
@@ -7,6 +14,9 @@ import { colors } from '../platform/colors';
 import { useFocusHold } from '../platform/pageFocus';
 import { addBackHandler } from '../platform/systemBack';
 import { Tappable } from '../platform/Tappable';
+
+/** The list is never taller than this; longer lists scroll. */
+const LIST_MAX_HEIGHT = 240;
 
 type Props<T extends string> = {
   value: T;
@@ -92,14 +102,7 @@ export function DropDown<T extends string>({
       contentStyle={styles.menu}
       anchor={button}
     >
-      <ScrollView
-        ref={list}
-        style={styles.list}
-        role="menu"
-        aria-label={label}
-        persistentScrollbar
-        showsVerticalScrollIndicator
-      >
+      <OptionList listRef={list} label={label}>
         {options.map((option) => (
           <Menu.Item
             key={option}
@@ -110,8 +113,48 @@ export function DropDown<T extends string>({
             accessibilityState={{ selected: option === value }}
           />
         ))}
-      </ScrollView>
+      </OptionList>
     </Menu>
+  );
+}
+
+type OptionListProps = {
+  listRef: RefObject<ScrollView | null>;
+  label: string;
+  children: ReactNode;
+};
+
+/**
+ * The list and its scrollbar, drawn: always shown, where a phone's browser shows none until the
+ * list is scrolled. The thumb is the share of the list in sight, all of it when all of it shows.
+ * (Its own component: a render of the drop-down while open makes Paper's menu focus its first item.)
+ */
+function OptionList({ listRef, label, children }: OptionListProps) {
+  const [listHeight, setListHeight] = useState(0);
+  const [scrolled, setScrolled] = useState(0);
+  const share = (part: number): DimensionValue =>
+    listHeight > 0 ? `${Math.min(100, (100 * part) / listHeight)}%` : '100%';
+  const thumb = { height: share(LIST_MAX_HEIGHT), top: share(scrolled) };
+  return (
+    <View>
+      <ScrollView
+        ref={listRef}
+        style={styles.list}
+        role="menu"
+        aria-label={label}
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={(_, height) => setListHeight(height)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setScrolled(event.nativeEvent.contentOffset.y)
+        }
+        scrollEventThrottle={16}
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.track} aria-hidden>
+        <View style={[styles.thumb, thumb]} />
+      </View>
+    </View>
   );
 }
 
@@ -129,7 +172,17 @@ const styles = StyleSheet.create({
   },
   value: { flexShrink: 1, fontWeight: 'bold', fontSize: 14, color: colors.black },
   menu: { backgroundColor: colors.white, paddingVertical: 4 },
-  list: { maxHeight: 240 },
+  list: { maxHeight: LIST_MAX_HEIGHT },
+  track: {
+    position: 'absolute',
+    top: 4,
+    bottom: 4,
+    right: 3,
+    width: 4,
+    borderRadius: 2,
+    backgroundColor: colors.lightGrey,
+  },
+  thumb: { position: 'absolute', left: 0, right: 0, borderRadius: 2, backgroundColor: colors.grey },
   item: { fontWeight: 'bold', fontSize: 14 },
   chosen: { backgroundColor: colors.paleLavender },
 });

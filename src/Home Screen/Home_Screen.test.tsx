@@ -1,6 +1,6 @@
 import { cleanup, screen, within } from '@testing-library/react-native';
 
-import { AUTO_PLAY_MS, SLIDE_MS } from '../Comman Widget/Carousel';
+import { AUTO_PLAY_MS, SLIDE_MS } from '../Comman Widget/Carousel_Timing';
 import { imageRegistry } from '../platform/imageRegistry';
 import { advance, pageTitle, pressSystemBack, renderApp, settle, type User } from '../test-utils';
 

@@ -17,7 +17,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppStackOptions, CreateAppStack } from './appStackTypes';
 import { colors } from './colors';
-import { pageElementId } from './pageFocus';
+import { pageElementId } from './pageElementId';
 
 /**
  * The app's page stack in a browser. React Navigation's own stack animates

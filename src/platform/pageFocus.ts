@@ -21,11 +21,6 @@ const arriving = new Set<string>();
 /** A page that arrived before its title was built: the title is announced as it comes. */
 let untitled: string | null = null;
 
-/** The element id of a page's card (used by the browser's stack). */
-export function pageElementId(key: string): string {
-  return `page-${key}`;
-}
-
 /** Announces the page's title; false if the page has none yet. */
 function announceTitle(key: string): boolean {
   const title = titles.get(key);

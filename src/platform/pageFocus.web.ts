@@ -1,5 +1,8 @@
+// Not focus-trap 8.2: it would take 29 lines off the hold below and add 21 KB to the app chunk.
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+
+import { pageElementId } from './pageElementId';
 
 /**
  * Where the keyboard's focus goes as pages come and go, in a browser.
@@ -24,6 +27,9 @@ const PRESS_OPENS_MS = 1000;
 
 /** How long a pushed page may take to show its heading before the wait is given up. */
 const HEADING_WAIT_MS = 3000;
+
+/** The room kept above and below a control the keyboard focuses. */
+const FOCUS_ROOM_PX = 24;
 
 let keys: readonly string[] = [];
 const openers = new Map<string, HTMLElement>();
@@ -51,6 +57,16 @@ if (typeof document !== 'undefined') {
   for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'keyup']) {
     document.addEventListener(type, notePress, { capture: true, passive: true });
   }
+  // A control focused by the keyboard scrolls into view with room round it, its ring included,
+  // not flush with the edge (a focus without scrolling, as a pushed page's title, stays put).
+  const room = document.createElement('style');
+  room.textContent = `:focus-visible { scroll-margin-block: ${FOCUS_ROOM_PX}px; }`;
+  document.head.appendChild(room);
+}
+
+/** Whether the keyboard moves the focus now: the person's last input was a key, not a touch. */
+export function focusByKeyboard(): boolean {
+  return byKeyboard;
 }
 
 /**
@@ -66,11 +82,6 @@ function focusOn(element: HTMLElement, options?: FocusOptions) {
     });
   }
   element.focus(options);
-}
-
-/** The element id of a page's card, so that its heading can be found. */
-export function pageElementId(key: string): string {
-  return `page-${key}`;
 }
 
 function cardOf(key: string): HTMLElement | null {
