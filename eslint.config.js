@@ -113,7 +113,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist*/*', '.lead/*', 'bench/*', 'test-results/*', 'playwright-report/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist*/*',
+      '.lead/*',
+      'bench/*',
+      'test-results/*',
+      'playwright-report/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     rules: {
