@@ -7,5 +7,8 @@ export declare const SALE_PICKS: {
   readonly model: string;
 };
 
+export declare const MODELS: readonly string[];
+export declare const OFFERS: readonly string[];
+
 export type DefectGroup = { readonly heading: string; readonly tiles: readonly string[] };
 export declare const DEFECT_GROUPS: readonly DefectGroup[];

@@ -1,15 +1,41 @@
 // What the component tests, the browser suite and the benchmark all walk and
-// check, written once: the shell's tabs, the picks of the sale road, and the
-// defect questionnaire's groups. Plain JavaScript, since the benchmark runs
-// under plain node, which cannot import the app's TypeScript catalogues: these
-// tables restate them on purpose, and the component tests check them against
-// the pages.
+// check, written once: the shell's tabs, the picks of the sale road, the model
+// list, Home's offers and the defect questionnaire's groups. Plain JavaScript,
+// since the benchmark runs under plain node, which cannot import the app's
+// TypeScript catalogues: these tables restate them on purpose, as the check of
+// the app's words, and the tests hold the pages to them.
 
 /** The shell's tabs, in bar order. */
 export const TABS = ['Home', 'Sell Now', 'My Account', 'Social'];
 
 /** What the sale road taps on its way: a category card, a brand, a model. */
 export const SALE_PICKS = { category: 'Sell Phone', brand: 'Apple', model: 'iPhone 13' };
+
+/** The model list's models, in grid order. */
+export const MODELS = [
+  'iPhone 16 Plus',
+  'iPhone 16',
+  'iPhone 16 Pro Max',
+  'iPhone 16 Pro',
+  'iPhone 15 Pro Max',
+  'iPhone 15 Pro',
+  'iPhone 14',
+  'iPhone 13',
+  'iPhone 15 Plus',
+  'iPhone 14 Pro Max',
+];
+
+/** Home's offer cards, in carousel order. */
+export const OFFERS = [
+  'POCO c31',
+  'POCO c50',
+  'iPhone 11',
+  'Galaxy Tab S7',
+  'iPhone XS',
+  'Poco C3',
+  'iPhone X',
+  'Apple Macbook Air 2022',
+];
 
 /** The questionnaire's groups as the seller sees them, top to bottom, each with its tiles in order. */
 export const DEFECT_GROUPS = [

@@ -3,6 +3,7 @@
 // city stands out from the others at a glance.
 import type { Locator } from '@playwright/test';
 
+import { MODELS, OFFERS } from './catalogue.mjs';
 import { expect, snap, startApp, test } from './fixtures';
 import { walkSaleRoad } from './journeys';
 
@@ -11,30 +12,6 @@ const PHONES = [
   { width: 360, height: 740 },
   { width: 320, height: 640 },
 ] as const;
-
-const OFFERS = [
-  'POCO c31',
-  'POCO c50',
-  'iPhone 11',
-  'Galaxy Tab S7',
-  'iPhone XS',
-  'Poco C3',
-  'iPhone X',
-  'Apple Macbook Air 2022',
-];
-
-const MODELS = [
-  'iPhone 16 Plus',
-  'iPhone 16',
-  'iPhone 16 Pro Max',
-  'iPhone 16 Pro',
-  'iPhone 15 Pro Max',
-  'iPhone 15 Pro',
-  'iPhone 14',
-  'iPhone 13',
-  'iPhone 15 Plus',
-  'iPhone 14 Pro Max',
-];
 
 const DARK_TEAL = 'rgb(26, 67, 78)';
 const GREY = 'rgb(146, 146, 146)';

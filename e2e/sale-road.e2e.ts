@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { MODELS } from './catalogue.mjs';
 import { browserBack, expect, snap, test } from './fixtures';
 import { startOn, type SaleStop } from './journeys';
 
@@ -16,18 +17,6 @@ const BRANDS: [string, string][] = [
   ['IQOO', 'IQOO'],
   ['Nothing', 'Nothing'],
   ['Motorola', 'motorola'],
-];
-const MODELS = [
-  'iPhone 16 Plus',
-  'iPhone 16',
-  'iPhone 16 Pro Max',
-  'iPhone 16 Pro',
-  'iPhone 15 Pro Max',
-  'iPhone 15 Pro',
-  'iPhone 14',
-  'iPhone 13',
-  'iPhone 15 Plus',
-  'iPhone 14 Pro Max',
 ];
 const CITIES: [string, string][] = [
   ['Mumbai', 'Mumbai'],

@@ -1,21 +1,12 @@
 import { cleanup, screen, within } from '@testing-library/react-native';
 
+import { OFFERS } from '../../e2e/catalogue.mjs';
 import { AUTO_PLAY_MS, SLIDE_MS } from '../Comman Widget/Carousel_Timing';
 import { imageRegistry } from '../platform/imageRegistry';
 import { advance, pageTitle, pressSystemBack, renderApp, settle, type User } from '../test-utils';
 
 const FIRST = '4GB/64GB - 3500';
 const CHOSEN = '3GB/32GB - 3000';
-const OFFERS = [
-  'POCO c31',
-  'POCO c50',
-  'iPhone 11',
-  'Galaxy Tab S7',
-  'iPhone XS',
-  'Poco C3',
-  'iPhone X',
-  'Apple Macbook Air 2022',
-];
 
 /** Every item of a carousel, centred or not, bears its name in this order. */
 function expectItems(kind: string, names: string[]) {
