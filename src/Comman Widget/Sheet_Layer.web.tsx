@@ -83,16 +83,37 @@ function useFetchAheadOnceShown() {
   }, [reveal]);
 }
 
-/** Asks for the sheet's code ahead of its first opening, once the browser is idle. */
+/** Resolves once no page slides: a push or a pop is a Web Animation of the page's card. */
+function afterSlides(): Promise<unknown> {
+  const slides = document
+    .getAnimations()
+    .filter(
+      (animation) =>
+        animation.timeline === document.timeline &&
+        animation.playState === 'running' &&
+        Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+    );
+  return Promise.all(slides.map((slide) => slide.finished.catch(() => undefined)));
+}
+
+/**
+ * Asks for the sheet's code ahead of its first opening, once the page has slid in and the
+ * browser is idle. Speed: with the code already fetched, running it during the push held the
+ * page's content back (the inspection page's tap to content 98 → 274 ms at CPU x4).
+ */
 export function preloadSheet(onReady: () => void): () => void {
   let alive = true;
-  let idle = requestIdleCallback(() => {
-    loadSheet().then(
-      () => {
-        if (alive) idle = requestIdleCallback(onReady);
-      },
-      () => undefined,
-    );
+  let idle = 0;
+  void afterSlides().then(() => {
+    if (!alive) return;
+    idle = requestIdleCallback(() => {
+      loadSheet().then(
+        () => {
+          if (alive) idle = requestIdleCallback(onReady);
+        },
+        () => undefined,
+      );
+    });
   });
   return () => {
     alive = false;
