@@ -96,17 +96,36 @@ function afterSlides(): Promise<unknown> {
   return Promise.all(slides.map((slide) => slide.finished.catch(() => undefined)));
 }
 
+// A second with no frame to draw and nothing to handle: the page has been left alone.
+const QUIET_MS = 1000;
+// An idle period this long means the browser had no frame due.
+const WHOLE_IDLE_MS = 45;
+
+/** Calls `then` once the browser has been wholly idle for QUIET_MS; returns the cancel. */
+function whenQuiet(then: () => void): () => void {
+  let quietSince = performance.now();
+  let idle = requestIdleCallback(function wait(deadline) {
+    if (deadline.timeRemaining() < WHOLE_IDLE_MS) quietSince = performance.now();
+    if (performance.now() - quietSince >= QUIET_MS) then();
+    else idle = requestIdleCallback(wait);
+  });
+  return () => cancelIdleCallback(idle);
+}
+
 /**
- * Asks for the sheet's code ahead of its first opening, once the page has slid in and the
- * browser is idle. Speed: with the code already fetched, running it during the push held the
- * page's content back (the inspection page's tap to content 98 → 274 ms at CPU x4).
+ * Asks for the sheet's code ahead of its first opening, once the page has slid in and been
+ * left alone a moment. Speed: with the code already fetched, running it during a push held the
+ * page's content back (at CPU x4 the inspection page's tap to content 98 → 274 ms when run
+ * during its own slide, the questionnaire's 96 → 225 ms when run as soon as the inspection page
+ * was idle, just as the next tap came).
  */
 export function preloadSheet(onReady: () => void): () => void {
   let alive = true;
   let idle = 0;
+  let cancelQuiet = () => {};
   void afterSlides().then(() => {
     if (!alive) return;
-    idle = requestIdleCallback(() => {
+    cancelQuiet = whenQuiet(() => {
       loadSheet().then(
         () => {
           if (alive) idle = requestIdleCallback(onReady);
@@ -117,6 +136,7 @@ export function preloadSheet(onReady: () => void): () => void {
   });
   return () => {
     alive = false;
+    cancelQuiet();
     cancelIdleCallback(idle);
   };
 }
