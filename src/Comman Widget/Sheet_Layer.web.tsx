@@ -96,8 +96,8 @@ function afterSlides(): Promise<unknown> {
   return Promise.all(slides.map((slide) => slide.finished.catch(() => undefined)));
 }
 
-// A second with no frame to draw and nothing to handle: the page has been left alone.
-const QUIET_MS = 1000;
+// A quarter second with no frame to draw and nothing to handle: the page has been left alone.
+const QUIET_MS = 250;
 // An idle period this long means the browser had no frame due.
 const WHOLE_IDLE_MS = 45;
 
