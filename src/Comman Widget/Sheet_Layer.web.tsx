@@ -1,7 +1,7 @@
 // Speed: in a browser the sheet's libraries (the bottom sheet, react-native-reanimated, the
-// gesture handler: about half of the app chunk's sources) are a chunk of their own, loaded and
-// built once a page with a sheet is idle, so that the splash page's time goes to the shell: the
-// first handled tap after "enter navigation" went from a median of 355 to 313 ms (the slowest of
+// gesture handler: about half of the app chunk's sources) are a chunk of their own, run and
+// built once a page with a sheet has slid in and been left alone, so that the splash page's time
+// goes to the shell: the first handled tap after "enter navigation" went from a median of 355 to 313 ms (the slowest of
 // 5 and 6 interleaved starts 501 and 358 ms); a sheet's first opening is as before (medians 647
 // and 650 ms at CPU x4, 6 each). Once the shell is shown and the browser is idle, the chunk is
 // fetched ahead, so that a sheet still opens when the connection is lost after the start.
